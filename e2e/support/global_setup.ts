@@ -1,0 +1,50 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { appPort, appUrl, backendUrl, fakeBackendPort } from './ports';
+
+const children: ChildProcess[] = [];
+
+async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
+  const start = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+function start(command: string, args: string[], env: Record<string, string>): void {
+  // Its own process group, so that teardown ends the server and not only npx.
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+  children.push(child);
+}
+
+/** Builds the app against the fake backend, then serves both for the browser tests. */
+export async function setup(): Promise<void> {
+  const env = {
+    FAKE_BACKEND_PORT: String(fakeBackendPort),
+    VITE_BACKEND_BASE_URL: backendUrl,
+    VITE_FOOTBALL_DATA_BASE_URL: `${backendUrl}entitysport/`,
+    FAKE_OTP_CODE: '12345',
+  };
+  await new Promise<void>((resolve, reject) => {
+    const build = spawn('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`))));
+  });
+  start('npx', ['tsx', 'fake-backend/server.ts'], env);
+  start('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(appPort), '--strictPort'], env);
+  await waitFor(`${backendUrl}__health`);
+  await waitFor(appUrl);
+}
+
+export async function teardown(): Promise<void> {
+  for (const child of children) {
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  }
+}

@@ -1,0 +1,65 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface FakeRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The bearer token, when the request carries one. */
+  token: string | null;
+  rawBody: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+export interface FakeReply {
+  status?: number;
+  json?: unknown;
+  /** A body sent as it stands (an HTML page, a non-JSON error). */
+  text?: string;
+  contentType?: string;
+}
+
+export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handler: FakeHandler;
+}
+
+/** Routes by method and path pattern; ":name" matches one segment, handed over decoded. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  on(method: string, path: string, handler: FakeHandler): void {
+    const names: string[] = [];
+    const source = path
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), names, handler });
+  }
+
+  match(method: string, path: string): { handler: FakeHandler; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(found[i + 1])]));
+      return { handler: route.handler, params };
+    }
+    return null;
+  }
+}
+
+export const success = (fields: Record<string, unknown> = {}): FakeReply => ({ json: { status: 'SUCCESS', ...fields } });
+export const failure = (message: string, fields: Record<string, unknown> = {}): FakeReply => ({
+  json: { status: 'FAILED', message, ...fields },
+});

@@ -1,0 +1,87 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { registerRoutes } from './routes/index';
+import { failure, Router, type FakeReply } from './router';
+import { resetAll } from './seed/reset';
+
+/**
+ * A small local stand-in for the game's backend and the outside services,
+ * with seed data; used by the demo and the end-to-end tests.
+ */
+const apiKey = process.env.VITE_API_KEY ?? '0'.repeat(64);
+const port = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
+
+const router = new Router();
+registerRoutes(router);
+router.on('GET', '/__health', () => ({ json: { ok: true } }));
+router.on('POST', '/__reset', () => {
+  resetAll();
+  return { json: { reset: true } };
+});
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, reply: FakeReply): void {
+  const body = reply.text ?? JSON.stringify(reply.json ?? {});
+  response.writeHead(reply.status ?? 200, {
+    'Content-Type': reply.contentType ?? 'application/json',
+    'Access-Control-Allow-Origin': '*',
+  });
+  response.end(body);
+}
+
+async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, x-api-key',
+      'Access-Control-Max-Age': '600',
+    });
+    response.end();
+    return;
+  }
+  const url = new URL(request.url ?? '/', 'http://localhost');
+  const found = router.match(request.method ?? 'GET', url.pathname);
+  if (!found) return send(response, { status: 404, ...failure(`No route for ${request.method} ${url.pathname}`) });
+  if (url.pathname.startsWith('/api/') && request.headers['x-api-key'] !== apiKey) {
+    return send(response, { status: 401, ...failure('Invalid API key') });
+  }
+  const rawBody = await readBody(request);
+  let body: unknown = undefined;
+  if (rawBody.length > 0) {
+    try {
+      body = JSON.parse(rawBody);
+    } catch {
+      return send(response, { status: 400, ...failure('Body is not JSON') });
+    }
+  }
+  const authorization = request.headers.authorization;
+  const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
+  const reply = await found.handler({
+    method: request.method ?? 'GET',
+    path: url.pathname,
+    params: found.params,
+    query: url.searchParams,
+    headers: request.headers,
+    token,
+    rawBody,
+    body,
+  });
+  send(response, reply);
+}
+
+createServer((request, response) => {
+  handle(request, response).catch((error: unknown) => {
+    console.error(error);
+    send(response, { status: 500, ...failure('Fake backend error') });
+  });
+}).listen(port, '127.0.0.1', () => {
+  console.log(`fake-backend listening on http://localhost:${port}/`);
+});

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every test of the project: type check, lint, unit and screen tests, build, Android wiring, end to end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-tools.sh
+echo "== type check"; npx tsc --noEmit -p .
+echo "== lint"; npx eslint .
+echo "== unit and screen tests"; npx vitest run
+echo "== production build"; npx vite build --logLevel warn
+if [ -d android ]; then echo "== android sync"; npx cap sync android; fi
+echo "== end to end"; npx vitest run --config vitest.e2e.config.ts

@@ -1,0 +1,54 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { Registry } from '../core/di/registry';
+import { RegistryProvider, useNotifier } from '../core/di/registry_context';
+import { Navigator } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { SignInScreenContext } from '../core/navigation/sign_in_screen_context';
+import { connectBackButton } from '../core/platform/back/back_button';
+import { LanguageProvider } from '../core/services/language_provider';
+import { appTheme } from '../core/theme/app_theme';
+import { SignInScreen } from '../features/auth/signin/presentation/screens/sign_in_screen';
+import { SplashScreen } from '../features/splash_screen/presentation/screens/splash_screen';
+import { rootEntries } from './controller_table';
+import { buildRepositories, type AppRepositories } from './repositories';
+
+const buildSignInScreen = () => <SignInScreen />;
+
+export interface MyAppProps {
+  repositories?: AppRepositories;
+  navigator?: Navigator;
+}
+
+/** The root: every controller and notifier of the app, the theme, the locale and the navigation stack. */
+export function MyApp({ repositories, navigator }: MyAppProps) {
+  const registry = useMemo(() => new Registry(rootEntries(repositories ?? buildRepositories())), [repositories]);
+  const nav = useMemo(() => navigator ?? new Navigator(), [navigator]);
+  useEffect(() => {
+    if (nav.routes.length === 0) void nav.push({ build: () => <SplashScreen /> });
+    const disconnect = connectBackButton(nav);
+    return () => {
+      disconnect();
+    };
+  }, [nav]);
+  useEffect(() => () => registry.dispose(), [registry]);
+  return (
+    <RegistryProvider registry={registry}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <SignInScreenContext.Provider value={buildSignInScreen}>
+          <LocalizedRoot navigator={nav} />
+        </SignInScreenContext.Provider>
+      </ThemeProvider>
+    </RegistryProvider>
+  );
+}
+
+/** Rebuilt on every change of the language; the stack and the controllers stay. */
+function LocalizedRoot({ navigator }: { navigator: Navigator }) {
+  const language = useNotifier(LanguageProvider);
+  useEffect(() => {
+    document.documentElement.lang = language.locale;
+  }, [language.locale]);
+  return <NavigatorView navigator={navigator} />;
+}

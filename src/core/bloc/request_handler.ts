@@ -1,0 +1,19 @@
+import type { Emit } from './bloc';
+import { errorText } from './error_text';
+
+/**
+ * The usual road of a controller: Loading, one repository call, then
+ * Successful with the result or Failed with the error's text.
+ */
+export async function loadInto<S, R>(
+  emit: Emit<S>,
+  states: { loading: () => S; success: (result: R) => S; failure: (message: string) => S },
+  call: () => Promise<R>,
+): Promise<void> {
+  emit(states.loading());
+  try {
+    emit(states.success(await call()));
+  } catch (error) {
+    emit(states.failure(errorText(error)));
+  }
+}

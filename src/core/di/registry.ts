@@ -1,0 +1,50 @@
+import { Bloc } from '../bloc/bloc';
+import { ChangeNotifier } from '../notifier/change_notifier';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyClass<T> = abstract new (...args: any[]) => T;
+type Closable = Bloc<object, unknown> | ChangeNotifier;
+
+export interface LazyEntry<T extends Closable = Closable> {
+  type: AnyClass<T>;
+  create: () => T;
+}
+
+export function lazyEntry<T extends Closable>(type: AnyClass<T>, create: () => T): LazyEntry<T> {
+  return { type, create };
+}
+
+/**
+ * The root of the app's controllers and notifiers: each is created by its
+ * entry on the first lookup of its class and then serves every later lookup.
+ */
+export class Registry {
+  private readonly factories = new Map<AnyClass<Closable>, () => Closable>();
+  private readonly instances = new Map<AnyClass<Closable>, Closable>();
+
+  constructor(entries: readonly LazyEntry[]) {
+    for (const entry of entries) this.factories.set(entry.type, entry.create);
+  }
+
+  find<T extends Closable>(type: AnyClass<T>): T {
+    const existing = this.instances.get(type);
+    if (existing) return existing as T;
+    const create = this.factories.get(type);
+    if (!create) throw new Error(`${type.name} is not registered at the root`);
+    const created = create();
+    this.instances.set(type, created);
+    return created as T;
+  }
+
+  isCreated(type: AnyClass<Closable>): boolean {
+    return this.instances.has(type);
+  }
+
+  dispose(): void {
+    for (const instance of this.instances.values()) {
+      if (instance instanceof Bloc) instance.close();
+      else instance.dispose();
+    }
+    this.instances.clear();
+  }
+}

@@ -1,0 +1,69 @@
+import { appConfig } from '../config/app_config';
+import { parseJson, stringifyJson } from '../json/json_codec';
+import { ConversionError } from '../json/conversion_error';
+import { asObject, type JsonObject } from '../json/json_reader';
+import { debugLog } from '../logging/diagnostics';
+import { throughErrorLadder } from './error_ladder';
+import { sendHttp, type HttpMethod, type HttpRequest, type HttpReply } from './http_client';
+import { decodeReplyText } from './reply_text';
+
+export interface BackendCall {
+  method: HttpMethod;
+  /** Under the base URL, built with `apiPath`. */
+  path: string;
+  /** The stored bearer token for signed-in calls (null sends "Bearer null"); absent for sign-up and sign-in. */
+  bearer?: { token: string | null };
+  /** The body's keys in the order they are sent. */
+  body?: JsonObject;
+  /** Authentication calls do not test `no_client`. */
+  checkNoClient?: boolean;
+}
+
+export type HttpSender = (request: HttpRequest) => Promise<HttpReply>;
+
+export function backendHeaders(call: Pick<BackendCall, 'method' | 'bearer'>, apiKey: string): Array<[string, string]> {
+  const headers: Array<[string, string]> = [
+    ['Accept', '*/*'],
+    ['x-api-key', apiKey],
+  ];
+  if (call.bearer) headers.push(['Authorization', `Bearer ${call.bearer.token}`]);
+  if (call.method === 'POST' || call.method === 'PATCH') headers.push(['Content-Type', 'application/json']);
+  return headers;
+}
+
+/** Reads the envelope of a failure reply into the error it stands for. */
+function envelopeFailure(reply: JsonObject, checkNoClient: boolean): Error {
+  if (checkNoClient && reply.no_client !== undefined && reply.no_client !== null) return new Error('doesNotExist');
+  const message = reply.message;
+  if (typeof message !== 'string') return new ConversionError('The failure reply carries no "message" text');
+  return new Error(message);
+}
+
+/** The request road of every backend call: headers, URL, body, envelope and error ladder. */
+export class BackendClient {
+  constructor(
+    private readonly send: HttpSender = sendHttp,
+    private readonly baseUrl: string = appConfig.backendBaseUrl,
+    private readonly apiKey: string = appConfig.apiKey,
+  ) {}
+
+  /** Sends the call; on "SUCCESS" runs the success step on the decoded reply. */
+  async call<T>(call: BackendCall, onSuccess: (reply: JsonObject) => T | Promise<T>): Promise<T> {
+    const request: HttpRequest = {
+      method: call.method,
+      url: this.baseUrl + call.path,
+      headers: backendHeaders(call, this.apiKey),
+      body: call.body === undefined ? undefined : stringifyJson(call.body),
+    };
+    try {
+      const reply = await this.send(request);
+      const text = decodeReplyText(reply.body, reply.contentType);
+      const json = asObject(parseJson(text), 'reply');
+      if (json.status === 'SUCCESS') return await onSuccess(json);
+      debugLog(text);
+      throw envelopeFailure(json, call.checkNoClient ?? true);
+    } catch (error) {
+      throw throughErrorLadder(error);
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import { LosslessNumber } from 'lossless-json';
+
+/**
+ * A number as the backend wrote it: 120 and 120.0 stay apart, and both are
+ * written back the way they were read or typed.
+ */
+export class JsonNumber extends LosslessNumber {
+  constructor(text: string) {
+    super(text);
+  }
+
+  static of(value: number): JsonNumber {
+    return new JsonNumber(String(value));
+  }
+
+  /** A number typed by the user, kept as typed ("8.0" stays 8.0); null when it is not a number. */
+  static tryParse(text: string): JsonNumber | null {
+    const trimmed = text.trim();
+    return /^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(trimmed) ? new JsonNumber(trimmed) : null;
+  }
+
+  get isWhole(): boolean {
+    return !/[.eE]/.test(this.value);
+  }
+
+  toNumber(): number {
+    return Number(this.value);
+  }
+}
+
+/** The one formatter of received numbers: shown as received. */
+export function formatJsonNumber(value: JsonNumber): string {
+  return value.value;
+}

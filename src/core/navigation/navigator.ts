@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../notifier/change_notifier';
+
+/** Dialogs, bottom sheets and flash bars are routes of the same stack as screens. */
+export type RouteKind = 'screen' | 'dialog' | 'sheet' | 'flash';
+
+export interface RouteSpec {
+  kind?: RouteKind;
+  build: () => ReactNode;
+  /** For dialogs and sheets: whether a tap beside them closes them. */
+  barrierDismissible?: boolean;
+}
+
+/** Returns true when it consumed the back press. */
+export type BackHandler = () => boolean;
+
+export class AppRoute {
+  private static nextId = 1;
+  readonly id = AppRoute.nextId++;
+  readonly kind: RouteKind;
+  readonly build: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly backHandlers: BackHandler[] = [];
+  resolve: (result: unknown) => void = () => undefined;
+
+  constructor(spec: RouteSpec) {
+    this.kind = spec.kind ?? 'screen';
+    this.build = spec.build;
+    this.barrierDismissible = spec.barrierDismissible ?? true;
+  }
+}
+
+/** The push/pop stack of the app; no named routes. */
+export class Navigator extends ChangeNotifier {
+  private stack: AppRoute[] = [];
+  private readonly exitListeners = new Set<() => void>();
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const route = new AppRoute(spec);
+    const done = new Promise<T | undefined>((resolve) => {
+      route.resolve = resolve as (result: unknown) => void;
+    });
+    this.stack = [...this.stack, route];
+    this.notifyListeners();
+    return done;
+  }
+
+  /** Closes the top route, handing the result to whoever pushed it. */
+  pop(result?: unknown): void {
+    this.popCount(1, result);
+  }
+
+  /** Closes the top n routes; the result goes to the last one closed. */
+  popCount(n: number, result?: unknown): void {
+    const count = Math.min(n, this.stack.length);
+    if (count <= 0) return;
+    const closed = this.stack.slice(this.stack.length - count).reverse();
+    this.stack = this.stack.slice(0, this.stack.length - count);
+    closed.forEach((route, i) => route.resolve(i === closed.length - 1 ? result : undefined));
+    this.notifyListeners();
+  }
+
+  /** Removes one route wherever it stands (a flash bar that timed out). */
+  remove(route: AppRoute): void {
+    if (!this.stack.includes(route)) return;
+    this.stack = this.stack.filter((r) => r !== route);
+    route.resolve(undefined);
+    this.notifyListeners();
+  }
+
+  pushReplacement<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const replaced = this.top;
+    if (replaced) {
+      this.stack = this.stack.slice(0, -1);
+      replaced.resolve(undefined);
+    }
+    return this.push<T>(spec);
+  }
+
+  /** Replaces the whole stack, so that back cannot return to what was there. */
+  pushAndRemoveAll<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const old = this.stack;
+    this.stack = [];
+    old.forEach((route) => route.resolve(undefined));
+    return this.push<T>(spec);
+  }
+
+  /** The back button: the top route's handlers first, then pop, then leave the app. */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    for (let i = top.backHandlers.length - 1; i >= 0; i--) {
+      if (top.backHandlers[i]()) return;
+    }
+    if (this.stack.length > 1) this.pop();
+    else this.exitListeners.forEach((listener) => listener());
+  }
+
+  onExit(listener: () => void): () => void {
+    this.exitListeners.add(listener);
+    return () => this.exitListeners.delete(listener);
+  }
+}

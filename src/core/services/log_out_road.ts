@@ -1,0 +1,30 @@
+import { useCallback, type ReactNode } from 'react';
+import type { Navigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator_context';
+import { useSignInScreen } from '../navigation/sign_in_screen_context';
+import { PrefService } from './pref_service';
+
+/** The texts on which a screen signs the user out. */
+export function isSignedOutText(message: string): boolean {
+  return message === 'jwt expired' || message === 'doesNotExist';
+}
+
+/** Signs the user out: each step waited for, then the sign-in screen replaces the whole stack. */
+export async function runLogOutRoad(
+  navigator: Navigator,
+  signInScreen: () => ReactNode,
+  beforeNavigation?: () => void,
+): Promise<void> {
+  const prefs = new PrefService();
+  await prefs.signout();
+  await prefs.removeToken();
+  await prefs.removeCreatedTeam();
+  beforeNavigation?.();
+  void navigator.pushAndRemoveAll({ build: signInScreen });
+}
+
+export function useLogOutRoad(): (beforeNavigation?: () => void) => Promise<void> {
+  const navigator = useNavigator();
+  const signInScreen = useSignInScreen();
+  return useCallback((before) => runLogOutRoad(navigator, signInScreen, before), [navigator, signInScreen]);
+}

@@ -1,0 +1,51 @@
+import { SharedPreferences } from '../platform/preferences/shared_preferences';
+
+/** The fixed text stored as the signed-in marker; never the PIN. */
+export const signedInMarker = 'logged in';
+
+/** Stateless access to the preferences store: every instance sees the same values. */
+export class PrefService {
+  private async write(key: string, value: string): Promise<void> {
+    (await SharedPreferences.getInstance()).setString(key, value);
+  }
+
+  private async read(key: string): Promise<string | null> {
+    return (await SharedPreferences.getInstance()).getString(key);
+  }
+
+  private async erase(key: string): Promise<void> {
+    (await SharedPreferences.getInstance()).remove(key);
+  }
+
+  storeToken = (token: string) => this.write('token', token);
+  readToken = () => this.read('token');
+  removeToken = () => this.erase('token');
+
+  setClientId = (id: string) => this.write('clientID', id);
+  getClientId = () => this.read('clientID');
+
+  login = (marker: string) => this.write('password', marker);
+  readLogin = () => this.read('password');
+
+  async signout(): Promise<void> {
+    (await SharedPreferences.getInstance()).remove('password');
+    await this.removeCoach();
+  }
+
+  setPhoneNumber = (phone: string) => this.write('phoneNumber', phone);
+  getPhoneNumber = () => this.read('phoneNumber');
+
+  createTeam = () => this.write('teamName', 'hasATeam');
+  readCreatedTeam = () => this.read('teamName');
+  removeCreatedTeam = () => this.erase('teamName');
+
+  createCoach = (reply: string) => this.write('coach', reply);
+  readCoach = () => this.read('coach');
+  removeCoach = () => this.erase('coach');
+
+  board = () => this.write('boarded', 'boarded');
+  getBoarded = () => this.read('boarded');
+
+  setLanguage = (language: 'en' | 'am') => this.write('language', language);
+  getLanguage = () => this.read('language');
+}

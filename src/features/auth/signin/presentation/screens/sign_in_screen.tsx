@@ -1,0 +1,3 @@
+export function SignInScreen() {
+  return <div>Sign In</div>;
+}

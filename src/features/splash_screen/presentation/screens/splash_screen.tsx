@@ -1,0 +1,3 @@
+export function SplashScreen() {
+  return <div>Zanbo Fantasy Football App</div>;
+}

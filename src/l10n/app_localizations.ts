@@ -1,0 +1,46 @@
+import { authTextsAm, authTextsEn, type AuthTexts } from './texts/auth_texts';
+import { commonTextsAm, commonTextsEn, type CommonTexts } from './texts/common_texts';
+import { fixtureTextsAm, fixtureTextsEn, type FixtureTexts } from './texts/fixture_texts';
+import { guidelinesTextsAm, guidelinesTextsEn, type GuidelinesTexts } from './texts/guidelines_texts';
+import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
+import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
+import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+
+export type AppLanguage = 'en' | 'am';
+
+/** Every screen text of the app in one language; each feature keeps its own table. */
+export interface AppLocalizations
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts {
+  readonly localeName: AppLanguage;
+}
+
+export const AppLocalizationsEn: AppLocalizations = Object.freeze({
+  localeName: 'en',
+  ...commonTextsEn,
+  ...onboardingTextsEn,
+  ...indexTextsEn,
+  ...authTextsEn,
+  ...guidelinesTextsEn,
+  ...homeTextsEn,
+  ...fixtureTextsEn,
+});
+
+export const AppLocalizationsAm: AppLocalizations = Object.freeze({
+  localeName: 'am',
+  ...commonTextsAm,
+  ...onboardingTextsAm,
+  ...indexTextsAm,
+  ...authTextsAm,
+  ...guidelinesTextsAm,
+  ...homeTextsAm,
+  ...fixtureTextsAm,
+});
+
+/** The supported locales, in order. */
+export const L10n = { all: ['en', 'am'] as const };
+
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  if (locale === 'am') return AppLocalizationsAm;
+  if (locale === 'en') return AppLocalizationsEn;
+  throw new Error(`AppLocalizations does not support the locale "${locale}"`);
+}

@@ -1,0 +1,6 @@
+/** Texts of the onboarding screens: English first, Amharic second. */
+export interface OnboardingTexts {}
+
+export const onboardingTextsEn: OnboardingTexts = {};
+
+export const onboardingTextsAm: OnboardingTexts = {};

@@ -1,0 +1,21 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/my_app';
+import { CapacitorPreferences } from './core/platform/preferences/capacitor_preferences';
+import { SharedPreferences } from './core/platform/preferences/shared_preferences';
+import './core/theme/fonts';
+import './core/theme/global.css';
+
+async function main(): Promise<void> {
+  SharedPreferences.choosePort(new CapacitorPreferences());
+  // Portrait only; not waited for, and a browser that cannot lock simply ignores it.
+  void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();
