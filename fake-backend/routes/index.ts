@@ -1,6 +1,16 @@
 import type { Router } from '../router';
+import { registerHomeRoutes } from './home';
+import { registerAuthRoutes } from './auth';
+import { registerGuidelinesRoutes } from './guidelines';
+import { registerFixtureRoutes } from './fixture';
+import { registerProfileRoutes } from './profile';
 
 /** Each feature registers its own routes; add one line per feature file. */
-export function registerRoutes(_router: Router): void {
+export function registerRoutes(router: Router): void {
+  registerAuthRoutes(router);
+  registerProfileRoutes(router);
+  registerFixtureRoutes(router);
+  registerHomeRoutes(router);
+  registerGuidelinesRoutes(router);
   // feature routes
 }

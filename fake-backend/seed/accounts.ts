@@ -8,18 +8,35 @@ export interface Account {
   pin: string;
   firstName: string;
   lastName: string;
+  /** YYYY-MM-DD. */
+  birthDate: string;
   hasTeam: boolean;
+  /** The referral code of an agent account. */
+  agentCode?: string;
+  /** The agent code the account registered with. */
+  referredBy?: string;
 }
 
 export const demoPin = '1234';
+/** The referral code of the seed agent (client-1). */
+export const demoAgentCode = 'ZB1001';
 
 let accounts: Account[] = [];
 const tokens = new Map<string, string>();
 
 onReset(() => {
   accounts = [
-    { id: 'client-1', phoneNumber: '+251911223344', pin: demoPin, firstName: 'Abebe', lastName: 'Kebede', hasTeam: true },
-    { id: 'client-2', phoneNumber: '+251922334455', pin: demoPin, firstName: 'Almaz', lastName: 'Tesfaye', hasTeam: false },
+    {
+      id: 'client-1',
+      phoneNumber: '+251911223344',
+      pin: demoPin,
+      firstName: 'Abebe',
+      lastName: 'Kebede',
+      birthDate: '1990-04-12',
+      hasTeam: true,
+      agentCode: demoAgentCode,
+    },
+    { id: 'client-2', phoneNumber: '+251922334455', pin: demoPin, firstName: 'Almaz', lastName: 'Tesfaye', birthDate: '1995-09-30', hasTeam: false },
   ];
   tokens.clear();
   // A fixed token per seed account, so that tests can sign in through the preferences.
@@ -36,6 +53,15 @@ export function findAccountByPhone(phoneNumber: string): Account | undefined {
 
 export function addAccount(account: Account): void {
   accounts.push(account);
+}
+
+/** A new id for a registered account, never one of the seed ids. */
+export function nextAccountId(): string {
+  return `client-${accounts.length + 1}-${Date.now().toString(36)}`;
+}
+
+export function isAgentCode(code: string): boolean {
+  return accounts.some((a) => a.agentCode === code);
 }
 
 export function issueToken(account: Account): string {

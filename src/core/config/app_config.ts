@@ -25,6 +25,10 @@ export const appConfig = {
   imageHostApiKey: setting('VITE_IMAGE_HOST_API_KEY', 'demo-image-key'),
   imageHostApiSecret: setting('VITE_IMAGE_HOST_API_SECRET', 'demo-image-secret'),
   pushSenderId: setting('VITE_PUSH_SENDER_ID', ''),
+  firebaseApiKey: setting('VITE_FIREBASE_API_KEY', ''),
+  firebaseAppId: setting('VITE_FIREBASE_APP_ID', ''),
+  firebaseProjectId: setting('VITE_FIREBASE_PROJECT_ID', 'zanbo-ffa'),
+  firebaseStorageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET', 'zanbo-ffa.appspot.com'),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -3,7 +3,9 @@ import { ChangeNotifier } from '../notifier/change_notifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyClass<T> = abstract new (...args: any[]) => T;
-type Closable = Bloc<object, unknown> | ChangeNotifier;
+// Any controller: its event and state types vary by feature.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Closable = Bloc<any, any> | ChangeNotifier;
 
 export interface LazyEntry<T extends Closable = Closable> {
   type: AnyClass<T>;

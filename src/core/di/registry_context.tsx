@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from '../bloc/bloc';
 import type { ChangeNotifier } from '../notifier/change_notifier';
 import type { AnyClass, Registry } from './registry';
@@ -27,17 +27,18 @@ export function useBlocState<S>(type: AnyClass<Bloc<any, S>>): S {
   const bloc = useBloc(type);
   // A fresh box per published state, so that two equal states in a row both rebuild.
   const box = useRef<{ state: S }>({ state: bloc.state });
-  const snapshot = useSyncExternalStore(
-    (onChange) =>
+  const subscribe = useCallback(
+    (onChange: () => void) =>
       bloc.subscribe((state) => {
         box.current = { state };
         onChange();
       }),
-    () => {
-      if (box.current.state !== bloc.state) box.current = { state: bloc.state };
-      return box.current;
-    },
+    [bloc],
   );
+  const snapshot = useSyncExternalStore(subscribe, () => {
+    if (box.current.state !== bloc.state) box.current = { state: bloc.state };
+    return box.current;
+  });
   return snapshot.state;
 }
 

@@ -17,6 +17,8 @@ export interface BackendCall {
   body?: JsonObject;
   /** Authentication calls do not test `no_client`. */
   checkNoClient?: boolean;
+  /** The `status` text that means success, when a route's differs from "SUCCESS". */
+  successStatus?: string;
 }
 
 export type HttpSender = (request: HttpRequest) => Promise<HttpReply>;
@@ -59,7 +61,7 @@ export class BackendClient {
       const reply = await this.send(request);
       const text = decodeReplyText(reply.body, reply.contentType);
       const json = asObject(parseJson(text), 'reply');
-      if (json.status === 'SUCCESS') return await onSuccess(json);
+      if (json.status === (call.successStatus ?? 'SUCCESS')) return await onSuccess(json);
       debugLog(text);
       throw envelopeFailure(json, call.checkNoClient ?? true);
     } catch (error) {

@@ -1,0 +1,5 @@
+package et.zanbo.fantasy;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

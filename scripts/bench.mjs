@@ -1,0 +1,150 @@
+// Start-up bench: builds the app into dist-bench, reports the gzipped size of what the
+// first screen needs and of the whole bundle, then times five cold loads on a phone-sized,
+// CPU-throttled headless chromium up to the app's "first-screen" mark.
+// The last line printed is one JSON object with the results.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const outDir = resolve('dist-bench');
+const runs = 5;
+const cpuSlowdown = 4;
+const viewport = { width: 390, height: 844 };
+
+const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The files a built index.html loads before anything runs, and the JS they import statically. */
+function initialFiles() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]+)"`))?.[1];
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  const js = new Set();
+  const css = new Set();
+  for (const tag of tags) {
+    if (tag.startsWith('<script') && /type="module"/.test(tag) && attr(tag, 'src')) js.add(join(outDir, attr(tag, 'src')));
+    if (tag.startsWith('<link') && /rel="modulepreload"/.test(tag)) js.add(join(outDir, attr(tag, 'href')));
+    if (tag.startsWith('<link') && /rel="stylesheet"/.test(tag)) css.add(join(outDir, attr(tag, 'href')));
+  }
+  // Follow static imports (not dynamic import() calls) from each script already counted.
+  const staticImport = /(?:^|[;}\n])\s*(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.js)["']/g;
+  const queue = [...js];
+  while (queue.length > 0) {
+    const file = queue.pop();
+    for (const match of readFileSync(file, 'utf8').matchAll(staticImport)) {
+      const target = resolve(file, '..', match[1]);
+      if (!js.has(target) && existsSync(target)) {
+        js.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return { js: [...js], css: [...css] };
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** A small static server for the build; unknown paths get index.html. */
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    let file = join(dir, path);
+    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+async function timeColdLoad(browser, url) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => performance.getEntriesByName('first-screen')[0].startTime);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+
+const initial = initialFiles();
+const sum = (files) => files.reduce((total, file) => total + gzipBytes(file), 0);
+const allFiles = filesUnder(outDir);
+const sizes = {
+  initialJsGzipBytes: sum(initial.js),
+  initialCssGzipBytes: sum(initial.css),
+  totalGzipBytes: sum(allFiles.filter((f) => /\.(js|css)$/.test(f))),
+  allFilesGzipBytes: sum(allFiles),
+};
+console.log('first screen loads:', [...initial.js, ...initial.css].map((f) => relative(outDir, f)).join(', '));
+for (const file of initial.js) console.log(`  ${relative(outDir, file)}: ${gzipBytes(file)} B gzip`);
+
+const server = await serve(outDir);
+const url = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-extensions', '--no-first-run', '--disable-default-apps'],
+});
+const firstScreenRuns = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    const ms = await timeColdLoad(browser, url);
+    firstScreenRuns.push(Math.round(ms));
+    console.log(`cold load ${i + 1}: first screen at ${Math.round(ms)} ms`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+console.log(
+  JSON.stringify({
+    ...sizes,
+    firstScreenMs: Math.round(median(firstScreenRuns)),
+    firstScreenRunsMs: firstScreenRuns,
+    cpuSlowdown,
+    viewport: `${viewport.width}x${viewport.height}`,
+  }),
+);

@@ -1,0 +1,8 @@
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+/** The little of SQL the image index needs; values only ever travel as bound parameters. */
+export interface SqlDatabase {
+  exec(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}

@@ -1,0 +1,29 @@
+import { CapacitorLinkOpener } from './capacitor_link_opener';
+import type { LinkOpenerPort } from './link_opener_port';
+
+let port: LinkOpenerPort | null = null;
+
+/** Chooses how links are opened; tests choose a fake. */
+export function chooseLinkOpener(next: LinkOpenerPort): void {
+  port = next;
+}
+
+/**
+ * Opens a web link outside the app. Anything but an absolute http or https
+ * address is refused, so a link from the backend cannot reach other schemes.
+ */
+export async function openLink(link: string): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  port ??= new CapacitorLinkOpener();
+  try {
+    return await port.open(url.href);
+  } catch {
+    return false;
+  }
+}

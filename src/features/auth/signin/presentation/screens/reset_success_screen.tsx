@@ -1,0 +1,47 @@
+import { useNavigator } from '../../../../../core/navigation/navigator_context';
+import { useTexts } from '../../../../../l10n/use_texts';
+import { submitButton } from '../../../../common_widgets/submit_button';
+import { appHeader2 } from '../../../../home/presentation/widgets/app_header2';
+import { SignInScreen } from './sign_in_screen';
+
+/** The end of the forgotten-PIN road; its button leaves no screen of the road behind. */
+export function ResetSuccessScreen() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'url("images/splash.png") center / cover no-repeat',
+      }}
+    >
+      {appHeader2(texts.resetSuccessHeaderLine, texts.resetSuccessTitle)}
+      <div
+        style={{
+          flex: 1,
+          marginTop: 30,
+          background: '#fff',
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          padding: '0 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: 15,
+        }}
+      >
+        <img src="images/success.png" alt="" width={80} height={80} />
+        <div style={{ fontSize: 16, fontWeight: 700 }}>{texts.resetSuccessTitle}</div>
+        <div style={{ fontSize: 13 }}>{texts.resetSuccessCardText}</div>
+        <div style={{ display: 'grid', alignSelf: 'stretch', marginTop: 10 }}>
+          {submitButton(false, () => void navigator.pushAndRemoveAll({ build: () => <SignInScreen /> }), texts.resetSuccessButton)}
+        </div>
+      </div>
+    </div>
+  );
+}

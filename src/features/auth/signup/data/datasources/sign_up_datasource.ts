@@ -1,0 +1,48 @@
+import { apiPath } from '../../../../../core/http/api_path';
+import { BackendClient } from '../../../../../core/http/backend_client';
+import { requireBool, requireObject, requireText, type JsonObject } from '../../../../../core/json/json_reader';
+import { PrefService } from '../../../../../core/services/pref_service';
+import { authCall, logReply } from '../../../signin/data/datasources/auth_call';
+import type { SignUp } from '../models/sign_up';
+import type { VerifyOtp } from '../models/verify_otp';
+
+/** Registration, its one-time code and the referral (agent) code check. */
+export class SignUpDatasource {
+  constructor(
+    readonly prefs: PrefService = new PrefService(),
+    private readonly backend: BackendClient = new BackendClient(),
+  ) {}
+
+  /** Records the form; the backend sends a sign-up code to the phone. Also serves the resend. */
+  signUp(form: SignUp): Promise<void> {
+    const body: JsonObject = {
+      first_name: form.firstName,
+      last_name: form.lastName,
+      phone_number: form.phone,
+      birth_date: form.birthDate,
+      pin: form.pin,
+      pin_confirm: form.confirmPin,
+      accept: form.accept,
+    };
+    if (form.refAgentCode !== '') body.ref_agent_code = form.refAgentCode;
+    return this.backend.call(authCall('POST', apiPath`api/v1/client/sendotp`, body), logReply);
+  }
+
+  /** Stores the token and the client id of the new account. */
+  verifyOtp(verification: VerifyOtp): Promise<void> {
+    const body = { phone_number: verification.phone, otp: verification.otp };
+    // The reply holds the bearer token: it is never written to the diagnostics.
+    return this.backend.call(authCall('POST', apiPath`api/v1/client/verifyotp`, body), async (reply) => {
+      await this.prefs.storeToken(requireText(reply, 'token'));
+      await this.prefs.setClientId(requireText(requireObject(requireObject(reply, 'data'), 'client'), 'id'));
+    });
+  }
+
+  /** Whether the code, as typed, belongs to an agent. */
+  checkCodeAgentAvailability(code: string): Promise<boolean> {
+    return this.backend.call(authCall('GET', apiPath`api/v1/client/${code}/agent`), (reply) => {
+      logReply(reply);
+      return requireBool(requireObject(reply, 'data'), 'is_agent');
+    });
+  }
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { css, primaryColor, textColor } from '../../../../../core/constants/colors';
+import { useTexts } from '../../../../../l10n/use_texts';
+import { loadingButton } from '../../../../common_widgets/loading_button';
+import { submitButton } from '../../../../common_widgets/submit_button';
+import { TextEditingController } from '../../../../common_widgets/text_editing_controller';
+import { AuthFrame } from '../../../signin/presentation/widgets/auth_frame';
+import { AuthHeading } from '../../../signin/presentation/widgets/auth_heading';
+import { fieldMessages } from '../../../signin/presentation/widgets/field_messages';
+import { TextLink } from '../../../signin/presentation/widgets/text_link';
+import { otpTextFormField } from './otp_textformfield';
+import { formatTime, useResendCountdown } from './resend_countdown';
+
+const codeLength = 5;
+
+/** What both code screens keep: the five boxes, the busy flag and the resend countdown. */
+export function useOtpForm() {
+  const [boxes] = useState(() => Array.from({ length: codeLength }, () => new TextEditingController()));
+  const [otpIncomplete, setOtpIncomplete] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const countdown = useResendCountdown();
+  return { boxes, otpIncomplete, setOtpIncomplete, isLoading, setLoading, countdown };
+}
+
+export type OtpForm = ReturnType<typeof useOtpForm>;
+
+export interface OtpCodeViewProps {
+  form: OtpForm;
+  phone: string;
+  verifyLabel: string;
+  onVerify: (code: string) => void;
+  onResend: () => void;
+}
+
+/** The page of both code screens: the five boxes, Verify, and the countdown or the resend link. */
+export function OtpCodeView({ form, phone, verifyLabel, onVerify, onResend }: OtpCodeViewProps) {
+  const texts = useTexts();
+  const { boxes, countdown } = form;
+
+  const verify = () => {
+    const code = boxes.map((box) => box.text).join('');
+    if (code.length < codeLength) return form.setOtpIncomplete(true);
+    form.setOtpIncomplete(false);
+    onVerify(code);
+  };
+
+  const resend = () => {
+    countdown.restart();
+    onResend();
+  };
+
+  const bold = { fontSize: 14, fontWeight: 700 } as const;
+  return (
+    <AuthFrame>
+      <AuthHeading title={texts.otpTitle} />
+      <p style={{ margin: '0 0 20px', fontSize: 12, color: css(textColor) }}>
+        {texts.otpSentCode} {phone}
+      </p>
+      <div style={{ display: 'flex', margin: '0 -4px' }}>
+        {boxes.map((box, i) => (
+          <span key={i} style={{ display: 'contents' }}>
+            {otpTextFormField(box, i === 0, `Digit ${i + 1}`)}
+          </span>
+        ))}
+      </div>
+      {fieldMessages([form.otpIncomplete, texts.otpIncomplete])}
+      <div style={{ display: 'grid', marginTop: 25 }}>{form.isLoading ? loadingButton() : submitButton(false, verify, verifyLabel)}</div>
+      <p style={{ textAlign: 'center', margin: '20px 0 0', ...bold }}>
+        {countdown.counting ? (
+          <>
+            {texts.otpCountdownLabel}
+            <span style={{ color: css(primaryColor) }}>{formatTime(countdown.secondsLeft)}</span>
+          </>
+        ) : (
+          <>
+            {texts.otpNoCodeQuestion}
+            <TextLink onTap={resend} fontSize={14}>
+              {texts.otpResend}
+            </TextLink>
+          </>
+        )}
+      </p>
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,98 @@
+import OutlinedInput from '@mui/material/OutlinedInput';
+import type { ReactNode } from 'react';
+import { css, primaryColor, textColor, textFormFieldBackgroundColor } from '../../core/constants/colors';
+import { appFontFamily } from '../../core/theme/app_theme';
+import { applyFilters, type InputFilter } from './input_filters';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+
+export interface FilledFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  onChanged: () => void;
+  filters?: readonly InputFilter[];
+  numeric?: boolean;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  /** Draws the text in black although the field is disabled. */
+  darkWhenDisabled?: boolean;
+  obscured?: boolean;
+  start?: ReactNode;
+  end?: ReactNode;
+  /** The outline shows in the primary colour at all times, not only with the focus. */
+  alwaysOutlined?: boolean;
+}
+
+const fill = css(textFormFieldBackgroundColor);
+const primary = css(primaryColor);
+const hintColor = css(textColor);
+
+/**
+ * The one look of every input field: a light primary fill, an outline that only
+ * shows with the focus, and no validation of its own. The change action runs
+ * after each edit that changed the text; the caller reads the controller.
+ */
+export function FilledField({
+  controller,
+  hint,
+  onChanged,
+  filters = [],
+  numeric = false,
+  autoFocus = false,
+  disabled = false,
+  darkWhenDisabled = false,
+  obscured = false,
+  start,
+  end,
+  alwaysOutlined = false,
+}: FilledFieldProps) {
+  const text = useControllerText(controller);
+  const onChange = (typed: string) => {
+    const next = applyFilters(filters, controller.text, typed);
+    if (next === controller.text) return;
+    controller.text = next;
+    onChanged();
+  };
+  return (
+    <OutlinedInput
+      fullWidth
+      value={text}
+      placeholder={hint}
+      autoFocus={autoFocus}
+      disabled={disabled}
+      type={obscured ? 'password' : 'text'}
+      inputProps={{ inputMode: numeric ? 'numeric' : 'text', 'aria-label': hint }}
+      onChange={(e) => onChange(e.target.value)}
+      startAdornment={start}
+      endAdornment={end}
+      sx={{
+        fontFamily: appFontFamily,
+        fontSize: 14,
+        backgroundColor: fill,
+        borderRadius: '7px',
+        paddingLeft: 0,
+        paddingRight: 0,
+        '& .MuiOutlinedInput-input': { padding: '15px 10px' },
+        '& .MuiOutlinedInput-input::placeholder': { color: hintColor, opacity: 1, fontSize: 14 },
+        // The outline lies over the fill already, so the fill colour itself is drawn as no outline.
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: alwaysOutlined ? primary : 'transparent' },
+        '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: alwaysOutlined ? primary : 'transparent' },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 1 },
+        '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
+        ...(darkWhenDisabled && {
+          '& .MuiOutlinedInput-input.Mui-disabled': { color: '#000', WebkitTextFillColor: '#000' },
+        }),
+      }}
+    />
+  );
+}
+
+/** The box of a trailing icon: at most 40 x 30, 10 from the right edge. */
+export function TrailingIconBox({ children }: { children: ReactNode }) {
+  return (
+    <span
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: 40, maxHeight: 30, marginRight: 10, color: hintColor }}
+    >
+      {children}
+    </span>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+/** The white panel with rounded top corners that holds a page's content below its header. */
+export function PagePanel({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        background: '#fff',
+        borderTopLeftRadius: 30,
+        borderTopRightRadius: 30,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

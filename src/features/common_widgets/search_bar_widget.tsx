@@ -1,0 +1,54 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { css, primaryColor } from '../../core/constants/colors';
+import { FilledField } from './filled_field';
+import { SvgTextIcon } from './svg_text_icon';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface SearchBarWidgetProps {
+  controller: TextEditingController;
+  hint: string;
+  /** The SVG text of the leading icon. */
+  icon: string;
+  onChanged: () => void;
+  /** Empties the controller and redraws the caller's list; the bar does not. */
+  onClear: () => void;
+}
+
+const primary = css(primaryColor);
+
+/**
+ * The search field above a list. The close icon follows typing and the close
+ * tap only: text that the caller writes in code does not bring it up.
+ */
+export function SearchBarWidget({ controller, hint, icon, onChanged, onClear }: SearchBarWidgetProps) {
+  const [textEmpty, setTextEmpty] = useState(true);
+  return (
+    <FilledField
+      controller={controller}
+      hint={hint}
+      alwaysOutlined
+      onChanged={() => {
+        onChanged();
+        setTextEmpty(controller.text === '');
+      }}
+      start={<SvgTextIcon svg={icon} size={24} color={primary} style={{ marginLeft: 20 }} />}
+      end={
+        !textEmpty && (
+          <IconButton
+            size="small"
+            aria-label="Clear"
+            onClick={() => {
+              onClear();
+              setTextEmpty(true);
+            }}
+            sx={{ marginRight: '10px', padding: '3px', color: primary }}
+          >
+            <CloseRounded sx={{ fontSize: 24 }} />
+          </IconButton>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useState, useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '../../core/notifier/change_notifier';
+
+/**
+ * The text of one form field, owned by the screen: the field writes every edit
+ * into it, the screen reads it when it submits and may set it in code.
+ */
+export class TextEditingController extends ChangeNotifier {
+  private value: string;
+
+  constructor(text = '') {
+    super();
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** One controller for the life of the calling view. */
+export function useTextEditingController(initialText = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initialText));
+  return controller;
+}
+
+/** The controller's current text; the view redraws whenever it changes. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+  );
+}

@@ -1,0 +1,17 @@
+import type { JsonObject } from '../../../../core/json/json_reader';
+import { readPublishedSection, type PublishedSectionFields } from './published_section';
+
+/** One published section of the terms and conditions. */
+export class TermsModel implements PublishedSectionFields {
+  readonly title!: string;
+  readonly content!: string;
+  readonly updatedAt!: string;
+
+  constructor(fields: PublishedSectionFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): TermsModel {
+    return new TermsModel(readPublishedSection(json));
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class AboutUsEvent {}
+
+export class GetAboutUsEvent extends AboutUsEvent {}

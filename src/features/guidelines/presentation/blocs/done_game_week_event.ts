@@ -1,0 +1,3 @@
+export abstract class DoneGameWeekEvent {}
+
+export class GetDoneGameWeekEvent extends DoneGameWeekEvent {}

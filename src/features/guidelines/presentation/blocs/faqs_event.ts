@@ -1,0 +1,3 @@
+export abstract class FAQsEvent {}
+
+export class GetAllFAQsEvent extends FAQsEvent {}

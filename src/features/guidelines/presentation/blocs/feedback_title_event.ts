@@ -1,0 +1,3 @@
+export abstract class FeedbackTitleEvent {}
+
+export class GetAllFeedbackTitleEvent extends FeedbackTitleEvent {}

@@ -1,0 +1,19 @@
+import type { PlayerSelectedStat } from '../../data/models/player_selected_stat';
+
+export abstract class PlayerSelectedStatState {}
+
+export class GetPlayerSelectedStatInitialState extends PlayerSelectedStatState {}
+
+export class GetPlayerSelectedStatLoadingState extends PlayerSelectedStatState {}
+
+export class GetPlayerSelectedStatSuccessfulState extends PlayerSelectedStatState {
+  constructor(readonly playerSelectedStat: PlayerSelectedStat) {
+    super();
+  }
+}
+
+export class GetPlayerSelectedStatFailedState extends PlayerSelectedStatState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

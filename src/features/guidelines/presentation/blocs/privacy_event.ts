@@ -1,0 +1,3 @@
+export abstract class PrivacyEvent {}
+
+export class GetAllPrivacyEvent extends PrivacyEvent {}

@@ -1,0 +1,3 @@
+export abstract class TermsEvent {}
+
+export class GetAllTermsEvent extends TermsEvent {}

@@ -1,0 +1,6 @@
+import { PagePanel } from '../../../common_widgets/page_panel';
+
+/** The Info tab page, under the shell's header; its content comes with its feature. */
+export function GuidelinesScreen() {
+  return <PagePanel />;
+}

@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import type { TermsModel } from '../../data/models/terms_model';
+import { ExpandableSectionList } from './expandable_section_list';
+
+/** The terms' sections under a caption, the first one open. */
+export function termsComponent(terms: readonly TermsModel[], caption: string): ReactElement {
+  return <ExpandableSectionList sections={terms} caption={caption} />;
+}

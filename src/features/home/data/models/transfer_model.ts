@@ -1,0 +1,10 @@
+import type { MatchModel } from '../../../fixture/data/models/match_model';
+import type { GameWeek } from './game_week';
+
+/** The data of the Transfers tab: the active game week and its matches. */
+export class TransferModel {
+  constructor(
+    readonly gameWeek: GameWeek | null,
+    readonly matches: MatchModel[],
+  ) {}
+}

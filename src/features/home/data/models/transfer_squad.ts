@@ -1,0 +1,10 @@
+import type { InjuryModel } from '../../../guidelines/data/models/injury_model';
+import type { EntityPlayer } from './entity_player';
+
+/** The roster with all-time points, and the injured and banned list. */
+export class TransferSquad {
+  constructor(
+    readonly players: EntityPlayer[],
+    readonly injuries: InjuryModel[],
+  ) {}
+}

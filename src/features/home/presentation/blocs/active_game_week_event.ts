@@ -1,0 +1,3 @@
+export abstract class ActiveGameWeekEvent {}
+
+export class GetActiveGameWeekEvent extends ActiveGameWeekEvent {}

@@ -1,0 +1,9 @@
+export abstract class AdvertisementEvent {}
+
+export class GetAdvertisementEvent extends AdvertisementEvent {
+  constructor(
+    readonly adPackage: string,
+  ) {
+    super();
+  }
+}

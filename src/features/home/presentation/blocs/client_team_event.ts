@@ -1,0 +1,3 @@
+export abstract class ClientTeamEvent {}
+
+export class GetClientTeamEvent extends ClientTeamEvent {}

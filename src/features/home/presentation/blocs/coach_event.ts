@@ -1,0 +1,3 @@
+export abstract class CoachEvent {}
+
+export class GetCoachEvent extends CoachEvent {}

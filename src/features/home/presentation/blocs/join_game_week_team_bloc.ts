@@ -1,0 +1,31 @@
+import { Bloc, type Emit } from '../../../../core/bloc/bloc';
+import { loadInto } from '../../../../core/bloc/request_handler';
+import type { HomeRepositories } from '../../data/repositories/home_repositories';
+import { PostJoinGameWeekTeamEvent, type JoinGameWeekTeamEvent } from './join_game_week_team_event';
+import {
+  PostJoinGameWeekTeamFailedState,
+  PostJoinGameWeekTeamInitialState,
+  PostJoinGameWeekTeamLoadingState,
+  PostJoinGameWeekTeamSuccessfulState,
+  type JoinGameWeekTeamState,
+} from './join_game_week_team_state';
+
+/** Enters the squad's competition for the active game week. */
+export class JoinGameWeekTeamBloc extends Bloc<JoinGameWeekTeamEvent, JoinGameWeekTeamState> {
+  constructor(private readonly repositories: HomeRepositories) {
+    super(new PostJoinGameWeekTeamInitialState());
+    this.on(PostJoinGameWeekTeamEvent, (event, emit) => this._onPostJoinGameWeekTeamEvent(event, emit));
+  }
+
+  private _onPostJoinGameWeekTeamEvent(event: PostJoinGameWeekTeamEvent, emit: Emit<JoinGameWeekTeamState>): Promise<void> {
+    return loadInto(
+      emit,
+      {
+        loading: () => new PostJoinGameWeekTeamLoadingState(),
+        success: () => new PostJoinGameWeekTeamSuccessfulState(),
+        failure: (message) => new PostJoinGameWeekTeamFailedState(message),
+      },
+      () => this.repositories.joinGameWeekTeam(event.competitionId),
+    );
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class JoinedGameWeekEvent {}
+
+export class GetJoinedGameWeekEvent extends JoinedGameWeekEvent {}

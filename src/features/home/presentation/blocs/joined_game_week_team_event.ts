@@ -1,0 +1,3 @@
+export abstract class JoinedGameWeekTeamEvent {}
+
+export class GetJoinedGameWeekTeamEvent extends JoinedGameWeekTeamEvent {}

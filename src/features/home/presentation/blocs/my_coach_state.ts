@@ -1,0 +1,19 @@
+import type { Coach } from '../../data/models/coach';
+
+export abstract class MyCoachState {}
+
+export class GetMyCoachInitialState extends MyCoachState {}
+
+export class GetMyCoachLoadingState extends MyCoachState {}
+
+export class GetMyCoachSuccessfulState extends MyCoachState {
+  constructor(readonly coach: Coach) {
+    super();
+  }
+}
+
+export class GetMyCoachFailedState extends MyCoachState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

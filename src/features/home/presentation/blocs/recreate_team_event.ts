@@ -1,0 +1,11 @@
+import type { CreatePlayerModel } from '../../data/models/create_player_model';
+
+export abstract class RecreateTeamEvent {}
+
+export class PatchRecreateTeamEvent extends RecreateTeamEvent {
+  constructor(
+    readonly players: CreatePlayerModel[],
+  ) {
+    super();
+  }
+}

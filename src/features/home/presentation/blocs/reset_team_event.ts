@@ -1,0 +1,3 @@
+export abstract class ResetTeamEvent {}
+
+export class PatchResetTeamEvent extends ResetTeamEvent {}

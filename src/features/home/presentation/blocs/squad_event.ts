@@ -1,0 +1,3 @@
+export abstract class SquadEvent {}
+
+export class GetSquadEvent extends SquadEvent {}

@@ -1,0 +1,3 @@
+export abstract class TransferModelEvent {}
+
+export class GetTransferModelEvent extends TransferModelEvent {}

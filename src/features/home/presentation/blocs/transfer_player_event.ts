@@ -1,0 +1,12 @@
+import type { TransferPlayerModel } from '../../data/models/transfer_player_model';
+
+export abstract class TransferPlayerEvent {}
+
+export class PatchTransferPlayerEvent extends TransferPlayerEvent {
+  constructor(
+    readonly soldPid: string,
+    readonly boughtPlayer: TransferPlayerModel,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class TransferSquadEvent {}
+
+export class GetTransferSquadEvent extends TransferSquadEvent {}

@@ -1,0 +1,17 @@
+import type { EntityPlayer } from '../../data/models/entity_player';
+
+/** A pitch slot of the squad being built: a picked player, or empty. */
+export type SquadSlot = EntityPlayer | null;
+
+/** The position of each of the 15 slots: 0-1 goalkeepers, 2-6 defenders, 7-11 midfielders, 12-14 forwards. */
+export const slotPositions: readonly string[] = [
+  ...Array<string>(2).fill('Goalkeeper'),
+  ...Array<string>(5).fill('Defender'),
+  ...Array<string>(5).fill('Midfielder'),
+  ...Array<string>(3).fill('Forward'),
+];
+
+/** The 15 empty slots a squad page starts from. */
+export function emptySlots(): SquadSlot[] {
+  return slotPositions.map(() => null);
+}

@@ -1,0 +1,14 @@
+import { BackgroundPage } from '../../../common_widgets/background_page';
+import { PagePanel } from '../../../common_widgets/page_panel';
+import { AppHeader } from '../widgets/app_header';
+
+/** The first step of squad creation: the favourite coach. Its form comes with its feature. */
+export function CreateCoachScreen() {
+  return (
+    <BackgroundPage>
+      <AppHeader title="" subtitle="" />
+      <div style={{ height: 20 }} />
+      <PagePanel />
+    </BackgroundPage>
+  );
+}

@@ -1,0 +1,13 @@
+import { AppHeader } from '../widgets/app_header';
+import { PagePanel } from '../../../common_widgets/page_panel';
+
+/** The Home tab page; it draws its own header. Its squad view comes with its feature. */
+export function HomeScreen2() {
+  return (
+    <>
+      <AppHeader title="" subtitle="" />
+      <div style={{ height: 20 }} />
+      <PagePanel />
+    </>
+  );
+}

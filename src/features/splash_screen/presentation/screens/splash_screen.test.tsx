@@ -1,0 +1,188 @@
+import { act, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { isValidElement, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from '../../../../app/my_app';
+import { buildRepositories } from '../../../../app/repositories';
+import { Navigator } from '../../../../core/navigation/navigator';
+import { InMemoryPreferences } from '../../../../core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '../../../../core/platform/preferences/shared_preferences';
+import { PrefService } from '../../../../core/services/pref_service';
+import { backendUrl, server, useMockBackend } from '../../../../test/msw';
+import { SignInScreen } from '../../../auth/signin/presentation/screens/sign_in_screen';
+import { CreateCoachScreen } from '../../../home/presentation/screens/create_coach_screen';
+import { adJson } from '../../../home/test/home_replies';
+import { fakeHomeRepository } from '../../../home/test/fake_home_repository';
+import { IndexScreen } from '../../../index/presentation/screens/index_screen';
+import { OnBoardingScreen } from '../../../onboard/presentation/screens/on_boarding_screen';
+
+useMockBackend();
+
+const signedIn = { boarded: 'boarded', password: 'logged in', token: 't' };
+
+function profileReply(hasTeam: boolean) {
+  return {
+    status: 'SUCCESS',
+    data: {
+      client: {
+        id: 'client-1',
+        first_name: 'Abebe',
+        last_name: 'Kebede',
+        phone_number: '+251911223344',
+        birth_date: '1990-04-12',
+        credit: 12.5,
+        commission_balance: 0,
+        earned_commission: 0,
+        earned_prize: 0,
+        prize_balance: 0,
+        full_name: 'Abebe Kebede',
+        agent_code: 'ZB1001',
+        has_team: hasTeam,
+      },
+    },
+  };
+}
+
+let requests: string[];
+
+function answer(profile: () => Response) {
+  server.use(
+    http.get(backendUrl('api/v1/advertisement'), ({ request }) => {
+      requests.push(new URL(request.url).pathname + new URL(request.url).search);
+      return HttpResponse.json({ status: 'SUCCESS', data: { ads: [adJson()] } });
+    }),
+    http.get(backendUrl('api/v1/client/profile'), () => {
+      requests.push('/api/v1/client/profile');
+      return profile();
+    }),
+  );
+}
+
+function start(stored: Record<string, string>) {
+  SharedPreferences.choosePort(new InMemoryPreferences(stored));
+  const navigator = new Navigator();
+  const home = fakeHomeRepository();
+  render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), home }} />);
+  return { navigator, home };
+}
+
+/** The component type of the only screen left on the stack. */
+function onlyScreen(navigator: Navigator): unknown {
+  expect(navigator.routes).toHaveLength(1);
+  const view: ReactNode = navigator.routes[0].build();
+  return isValidElement(view) ? view.type : null;
+}
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  requests = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('start-up routing', () => {
+  it.each([
+    ['a first start', {}, null, OnBoardingScreen, []],
+    ['onboarding done, never signed in', { boarded: 'boarded' }, null, SignInScreen, []],
+    ['signed in with the team flag', { ...signedIn, teamName: 'hasATeam' }, null, IndexScreen, []],
+    [
+      'signed in, the profile has a team',
+      signedIn,
+      () => HttpResponse.json(profileReply(true)),
+      IndexScreen,
+      ['/api/v1/advertisement?ad_package=profile_page', '/api/v1/client/profile'],
+    ],
+    [
+      'signed in, the profile has no team',
+      signedIn,
+      () => HttpResponse.json(profileReply(false)),
+      CreateCoachScreen,
+      ['/api/v1/advertisement?ad_package=profile_page', '/api/v1/client/profile'],
+    ],
+    [
+      'signed in, the account is gone',
+      signedIn,
+      () => HttpResponse.json({ status: 'FAILED', no_client: true, message: 'x' }),
+      SignInScreen,
+      ['/api/v1/advertisement?ad_package=profile_page', '/api/v1/client/profile'],
+    ],
+    [
+      'signed in, no network',
+      signedIn,
+      () => HttpResponse.error(),
+      SignInScreen,
+      ['/api/v1/advertisement?ad_package=profile_page', '/api/v1/client/profile'],
+    ],
+    [
+      'signed in, an unreadable profile',
+      signedIn,
+      () => HttpResponse.json({ status: 'SUCCESS', data: { client: { id: 'client-1' } } }),
+      SignInScreen,
+      ['/api/v1/advertisement?ad_package=profile_page', '/api/v1/client/profile'],
+    ],
+  ])('%s', async (_name, stored, profile, expected, expectedRequests) => {
+    if (profile) answer(profile);
+    const { navigator } = start(stored);
+    await wait(1999);
+    expect(requests).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
+    await wait(1);
+    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(expected));
+    expect(requests).toEqual(expectedRequests);
+  });
+
+  it('a failed advertisement request fails the profile and sends no profile request', async () => {
+    server.use(
+      http.get(backendUrl('api/v1/advertisement'), () => HttpResponse.json({ status: 'FAILED', message: 'ads down' })),
+      http.get(backendUrl('api/v1/client/profile'), () => {
+        requests.push('profile');
+        return HttpResponse.json(profileReply(true));
+      }),
+    );
+    const { navigator } = start(signedIn);
+    await wait(2000);
+    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(SignInScreen));
+    expect(requests).toEqual([]);
+  });
+
+  it('asks for the coaches before the favourite-coach screen', async () => {
+    answer(() => HttpResponse.json(profileReply(false)));
+    const { navigator, home } = start(signedIn);
+    home.getCoaches.mockResolvedValue([]);
+    await wait(2000);
+    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(CreateCoachScreen));
+    expect(home.getCoaches).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every stored value after a failed profile request, and stores no team flag after a good one', async () => {
+    answer(() => HttpResponse.error());
+    const { navigator } = start(signedIn);
+    await wait(2000);
+    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(SignInScreen));
+    const prefs = new PrefService();
+    expect([await prefs.readLogin(), await prefs.readToken(), await prefs.readCreatedTeam()]).toEqual(['logged in', 't', null]);
+
+    server.resetHandlers();
+    answer(() => HttpResponse.json(profileReply(true)));
+    const second = start(signedIn);
+    await wait(2000);
+    await vi.waitFor(() => expect(onlyScreen(second.navigator)).toBe(IndexScreen));
+    expect(await prefs.readCreatedTeam()).toBeNull();
+  });
+});
+
+describe('the stored language', () => {
+  it.each([
+    ['am', 'am'],
+    ['en', 'en'],
+    ['something else', 'en'],
+  ])('"%s" gives %s', async (stored, expected) => {
+    start({ language: stored });
+    await wait(0);
+    await vi.waitFor(() => expect(document.documentElement.lang).toBe(expected));
+  });
+});

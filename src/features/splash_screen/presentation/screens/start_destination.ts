@@ -1,0 +1,22 @@
+import type { PrefService } from '../../../../core/services/pref_service';
+import type { ProfileRemoteDataSource } from '../../../profile/data/datasources/profile_remote_data_source';
+
+/** Where a start continues after the splash screen. */
+export type StartDestination = 'onboarding' | 'signIn' | 'shell' | 'createCoach';
+
+/**
+ * Decided from the stored flags; only a signed-in user without a stored team
+ * flag costs a profile request. Any failure there leads to sign-in and
+ * changes nothing stored, so the next start asks again.
+ */
+export async function startDestination(prefs: PrefService, profiles: ProfileRemoteDataSource): Promise<StartDestination> {
+  if ((await prefs.getBoarded()) === null) return 'onboarding';
+  if ((await prefs.readLogin()) === null) return 'signIn';
+  if ((await prefs.readCreatedTeam()) !== null) return 'shell';
+  try {
+    const section = await profiles.getProfile();
+    return section.client.hasTeam ? 'shell' : 'createCoach';
+  } catch {
+    return 'signIn';
+  }
+}
