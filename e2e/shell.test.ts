@@ -41,6 +41,7 @@ describe('a fresh start', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'shell-onboarding-last');
     await getStarted.click();
 

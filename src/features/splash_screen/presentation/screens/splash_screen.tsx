@@ -46,9 +46,15 @@ export function SplashScreen() {
   useEffect(() => {
     let cancelled = false;
     const timer = setTimeout(async () => {
-      const destination = await startDestination(prefService, profileDataSource);
+      let destination = await startDestination(prefService, profileDataSource);
       if (cancelled) return;
-      if (destination === 'createCoach') void registry.find(CoachBloc).add(new GetCoachEvent());
+      if (destination === 'createCoach') {
+        try {
+          void registry.find(CoachBloc).add(new GetCoachEvent());
+        } catch {
+          destination = 'signIn';
+        }
+      }
       void navigator.pushAndRemoveAll({ build: screens[destination] });
     }, splashDelayMs);
     return () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { css, primaryColor, textColor } from '../../../../../core/constants/colors';
 import { useTexts } from '../../../../../l10n/use_texts';
 import { loadingButton } from '../../../../common_widgets/loading_button';
@@ -58,9 +58,7 @@ export function OtpCodeView({ form, phone, verifyLabel, onVerify, onResend }: Ot
       </p>
       <div style={{ display: 'flex', margin: '0 -4px' }}>
         {boxes.map((box, i) => (
-          <span key={i} style={{ display: 'contents' }}>
-            {otpTextFormField(box, i === 0, `Digit ${i + 1}`)}
-          </span>
+          <Fragment key={i}>{otpTextFormField(box, i === 0, `Digit ${i + 1}`)}</Fragment>
         ))}
       </div>
       {fieldMessages([form.otpIncomplete, texts.otpIncomplete])}
