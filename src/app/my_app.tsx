@@ -8,12 +8,12 @@ import { SignInScreenContext } from '../core/navigation/sign_in_screen_context';
 import { connectBackButton } from '../core/platform/back/back_button';
 import { LanguageProvider } from '../core/services/language_provider';
 import { appTheme } from '../core/theme/app_theme';
-import { SignInScreen } from '../features/auth/signin/presentation/screens/sign_in_screen';
+import { LazySignInScreen } from '../features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { SplashScreen } from '../features/splash_screen/presentation/screens/splash_screen';
 import { rootEntries } from './controller_table';
 import { buildRepositories, type AppRepositories } from './repositories';
 
-const buildSignInScreen = () => <SignInScreen />;
+const buildSignInScreen = () => <LazySignInScreen />;
 
 export interface MyAppProps {
   repositories?: AppRepositories;

@@ -66,11 +66,13 @@ function start(stored: Record<string, string>) {
   return { navigator, home };
 }
 
-/** The component type of the only screen left on the stack. */
-function onlyScreen(navigator: Navigator): unknown {
+/** The component of the only screen left on the stack, once its code has loaded. */
+async function onlyScreen(navigator: Navigator): Promise<unknown> {
   expect(navigator.routes).toHaveLength(1);
   const view: ReactNode = navigator.routes[0].build();
-  return isValidElement(view) ? view.type : null;
+  if (!isValidElement(view)) return null;
+  const type = view.type as { preload?: () => Promise<{ default: unknown }> };
+  return type.preload ? (await type.preload()).default : type;
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -131,7 +133,7 @@ describe('start-up routing', () => {
     expect(requests).toEqual([]);
     expect(navigator.routes).toHaveLength(1);
     await wait(1);
-    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(expected));
+    await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(expected));
     expect(requests).toEqual(expectedRequests);
   });
 
@@ -145,7 +147,7 @@ describe('start-up routing', () => {
     );
     const { navigator } = start(signedIn);
     await wait(2000);
-    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(SignInScreen));
+    await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(SignInScreen));
     expect(requests).toEqual([]);
   });
 
@@ -154,7 +156,7 @@ describe('start-up routing', () => {
     const { navigator, home } = start(signedIn);
     home.getCoaches.mockResolvedValue([]);
     await wait(2000);
-    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(CreateCoachScreen));
+    await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(CreateCoachScreen));
     expect(home.getCoaches).toHaveBeenCalledTimes(1);
   });
 
@@ -162,7 +164,7 @@ describe('start-up routing', () => {
     answer(() => HttpResponse.error());
     const { navigator } = start(signedIn);
     await wait(2000);
-    await vi.waitFor(() => expect(onlyScreen(navigator)).toBe(SignInScreen));
+    await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(SignInScreen));
     const prefs = new PrefService();
     expect([await prefs.readLogin(), await prefs.readToken(), await prefs.readCreatedTeam()]).toEqual(['logged in', 't', null]);
 
@@ -170,7 +172,7 @@ describe('start-up routing', () => {
     answer(() => HttpResponse.json(profileReply(true)));
     const second = start(signedIn);
     await wait(2000);
-    await vi.waitFor(() => expect(onlyScreen(second.navigator)).toBe(IndexScreen));
+    await vi.waitFor(async () => expect(await onlyScreen(second.navigator)).toBe(IndexScreen));
     expect(await prefs.readCreatedTeam()).toBeNull();
   });
 });

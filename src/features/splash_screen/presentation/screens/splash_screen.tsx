@@ -1,27 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useRegistry } from '../../../../core/di/registry_context';
 import { debugLog } from '../../../../core/logging/diagnostics';
 import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { markFirstScreen } from '../../../../core/perf/first_screen_mark';
 import { LanguageProvider } from '../../../../core/services/language_provider';
 import { PrefService } from '../../../../core/services/pref_service';
-import { SignInScreen } from '../../../auth/signin/presentation/screens/sign_in_screen';
 import { CoachBloc } from '../../../home/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '../../../home/presentation/blocs/coach_event';
-import { CreateCoachScreen } from '../../../home/presentation/screens/create_coach_screen';
-import { IndexScreen } from '../../../index/presentation/screens/index_screen';
-import { OnBoardingScreen } from '../../../onboard/presentation/screens/on_boarding_screen';
 import { ProfileRemoteDataSource } from '../../../profile/data/datasources/profile_remote_data_source';
-import { startDestination, type StartDestination } from './start_destination';
+import { startDestination } from './start_destination';
+import { preloadStartScreens, startScreens } from './start_screens';
 
 export const splashDelayMs = 2000;
-
-const screens: Record<StartDestination, () => ReactNode> = {
-  onboarding: () => <OnBoardingScreen />,
-  signIn: () => <SignInScreen />,
-  shell: () => <IndexScreen initialIndex={0} />,
-  createCoach: () => <CreateCoachScreen />,
-};
 
 /** The first screen of every start: restores the language and, after 2 s, hands over to where the user continues. */
 export function SplashScreen() {
@@ -31,7 +21,10 @@ export function SplashScreen() {
   // Its own data source, shared with no repository.
   const [profileDataSource] = useState(() => new ProfileRemoteDataSource());
 
-  useEffect(() => markFirstScreen(), []);
+  useEffect(() => {
+    markFirstScreen();
+    preloadStartScreens();
+  }, []);
 
   useEffect(() => {
     void prefService.getLanguage().then((language) => {
@@ -55,7 +48,7 @@ export function SplashScreen() {
           destination = 'signIn';
         }
       }
-      void navigator.pushAndRemoveAll({ build: screens[destination] });
+      void navigator.pushAndRemoveAll({ build: startScreens[destination] });
     }, splashDelayMs);
     return () => {
       cancelled = true;
