@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { appPort, appUrl, backendUrl, fakeBackendPort } from './ports';
 
 const children: ChildProcess[] = [];
+// One build folder per port, so that two runs on one machine do not overwrite each other.
+const outDir = `dist-e2e-${appPort}`;
 
 async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
   const start = Date.now();
@@ -31,14 +33,14 @@ export async function setup(): Promise<void> {
     FAKE_OTP_CODE: '12345',
   };
   await new Promise<void>((resolve, reject) => {
-    const build = spawn('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+    const build = spawn('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
       env: { ...process.env, ...env },
       stdio: 'inherit',
     });
     build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`))));
   });
   start('npx', ['tsx', 'fake-backend/server.ts'], env);
-  start('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(appPort), '--strictPort'], env);
+  start('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'], env);
   await waitFor(`${backendUrl}__health`);
   await waitFor(appUrl);
 }
