@@ -2,12 +2,11 @@
 // first screen needs and of the whole bundle, then times five cold loads on a phone-sized,
 // CPU-throttled headless chromium up to the app's "first-screen" mark.
 // The last line printed is one JSON object with the results.
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launchHeadlessChromium } from './headless_chromium.mjs';
 import { build } from 'vite';
 
 const outDir = resolve('dist-bench');
@@ -76,17 +75,6 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
 
 async function timeColdLoad(browser, url) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -122,11 +110,7 @@ for (const file of initial.js) console.log(`  ${relative(outDir, file)}: ${gzipB
 
 const server = await serve(outDir);
 const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-extensions', '--no-first-run', '--disable-default-apps'],
-});
+const browser = await launchHeadlessChromium();
 const firstScreenRuns = [];
 try {
   for (let i = 0; i < runs; i++) {

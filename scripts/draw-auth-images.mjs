@@ -1,7 +1,6 @@
 // Draws the picture of the PIN-reset success page: our own artwork, SVG rendered to PNG.
 // Run once with `node scripts/draw-auth-images.mjs`; the output is kept in public/images.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { launchHeadlessChromium } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const light = '#3BA3AE';
@@ -19,19 +18,8 @@ const success = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240
   ${spark(40, 52, 12)}${spark(206, 70, 9)}${spark(198, 196, 12)}${spark(30, 178, 8)}
 </svg>`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 await page.setContent(`<body style="margin:0;background:transparent">${success}</body>`);
 await page.locator('svg').screenshot({ path: 'public/images/success.png', omitBackground: true });

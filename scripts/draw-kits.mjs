@@ -1,8 +1,7 @@
 // Draws the app's shirt pictures and the two language flags as transparent PNGs.
 // Run once with `node scripts/draw-kits.mjs`; the PNGs are kept in public/images.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { launchHeadlessChromium } from './headless_chromium.mjs';
 
 const SIZE = 200;
 const FLAG_SIZE = 96;
@@ -112,24 +111,13 @@ const amharicFlag = roundBadge(`
   <rect y="${s / 3}" width="${s}" height="${s / 3}" fill="#FCDD09"/>
   <rect y="${(2 * s) / 3}" width="${s}" height="${s / 3 + 1}" fill="#DA121A"/>`);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
 
 async function render(page, svg, path) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   await page.locator('svg').screenshot({ path, omitBackground: true });
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 mkdirSync('public/images/kits', { recursive: true });
 for (const [stem, colours] of Object.entries(clubs)) {

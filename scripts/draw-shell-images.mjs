@@ -1,9 +1,8 @@
 // Draws the pictures of the splash, onboarding, shell and error views: our own artwork, SVG rendered to PNG.
 // Run once with `node scripts/draw-shell-images.mjs`; the outputs are kept in public/images and,
 // when the Android project exists, as its launcher icons and launch screen.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { launchHeadlessChromium } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const deep = '#0E454D';
@@ -273,17 +272,6 @@ const statusIcon = `<?xml version="1.0" encoding="utf-8"?>
 </vector>
 `;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
 
 async function render(page, picture, path) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
@@ -291,7 +279,7 @@ async function render(page, picture, path) {
 }
 
 mkdirSync('public/images', { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 await render(page, splash, 'public/images/splash.png');
 await render(page, logo, 'public/images/logo.png');
