@@ -105,6 +105,16 @@ describe('a signed-in user with a team', () => {
     await context.close();
   });
 
+  test('the Profile tab signs out to the sign-in screen and keeps only the onboarding flag', async () => {
+    const { context, page } = await openApp(browser, signedInWithTeam);
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('Login to your account').first().waitFor();
+    const kept = await page.evaluate(() => ['boarded', 'password', 'token', 'teamName'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
+    expect(kept).toEqual(['boarded', null, null, null]);
+    await context.close();
+  });
+
   test('back twice within 2 s: the first press shows the toast', async () => {
     const { context, page } = await openApp(browser, signedInWithTeam);
     await tab(page, 'Home').waitFor();

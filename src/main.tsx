@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
@@ -12,8 +11,7 @@ async function main(): Promise<void> {
   SharedPreferences.choosePort(new CapacitorPreferences());
   // Permission and token before the first view; the rest of the push set-up goes on in the background.
   await initPush(buildFirebaseApi());
-  // Portrait only; not waited for, and a browser that cannot lock simply ignores it.
-  void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  // Portrait only, upright and upside down: the Android activity's sensorPortrait setting holds it.
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

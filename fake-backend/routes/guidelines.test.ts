@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendClient } from '../../src/core/http/backend_client';
-import type { HttpReply, HttpRequest } from '../../src/core/http/http_client';
 import { InMemoryPreferences } from '../../src/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '../../src/core/platform/preferences/shared_preferences';
 import { GuidelinesRemoteDataSource } from '../../src/features/guidelines/data/datasources/guidelines_remote_data_source';
 import { PrefService } from '../../src/core/services/pref_service';
+import { inProcessSender } from '../in_process_sender';
 import { Router } from '../router';
 import { resetAll } from '../seed/reset';
 import { activeRound } from '../seed/season';
@@ -14,26 +14,7 @@ import { registerGuidelinesRoutes } from './guidelines';
 const router = new Router();
 registerGuidelinesRoutes(router);
 
-/** Hands the app's requests straight to the fake's routes, as the server would. */
-async function throughRouter(request: HttpRequest): Promise<HttpReply> {
-  const url = new URL(request.url);
-  const headers = Object.fromEntries(request.headers.map(([name, value]) => [name.toLowerCase(), value]));
-  const found = router.match(request.method, url.pathname);
-  const authorization = headers.authorization;
-  const reply = found
-    ? await found.handler({
-        method: request.method,
-        path: url.pathname,
-        params: found.params,
-        query: url.searchParams,
-        headers: { ...headers, host: 'fake.test' },
-        token: authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null,
-        rawBody: request.body ?? '',
-        body: request.body ? JSON.parse(request.body) : undefined,
-      })
-    : { json: { status: 'FAILED', message: `No route for ${url.pathname}` } };
-  return { status: 200, contentType: 'application/json', body: new TextEncoder().encode(JSON.stringify(reply.json)).buffer as ArrayBuffer };
-}
+const throughRouter = inProcessSender(router);
 
 const source = () => new GuidelinesRemoteDataSource(new PrefService(), new BackendClient(throughRouter, 'http://fake.test/'));
 const signIn = (clientId: string) =>

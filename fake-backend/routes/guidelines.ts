@@ -1,5 +1,5 @@
-import { failure, success, type FakeReply, type FakeRequest, type Router } from '../router';
-import { accountForToken, type Account } from '../seed/accounts';
+import { failure, success, type FakeRequest, type Router } from '../router';
+import { signedIn } from './signed_in';
 import {
   aboutUs,
   addFeedback,
@@ -29,16 +29,8 @@ import {
   type SeasonPlayer,
 } from '../seed/season';
 
-type Handler = (request: FakeRequest, account: Account) => FakeReply;
 
 /** Signed-in routes answer an unknown or missing token as the backend does. */
-const signedIn =
-  (handler: Handler) =>
-  (request: FakeRequest): FakeReply => {
-    const account = accountForToken(request.token);
-    return account ? handler(request, account) : failure('jwt expired');
-  };
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
 
 const sectionJson = (section: PublishedSection) => ({ ...section, is_published: true, is_message: false });

@@ -1,46 +1,40 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BackendClient, type HttpSender } from '../../src/core/http/backend_client';
+import { BackendClient } from '../../src/core/http/backend_client';
 import { JsonNumber } from '../../src/core/json/json_number';
 import { InMemoryPreferences } from '../../src/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '../../src/core/platform/preferences/shared_preferences';
+import { PrefService } from '../../src/core/services/pref_service';
 import { FootballDataClient } from '../../src/features/fixture/data/datasources/football_data_client';
+import { GuidelinesRemoteDataSource } from '../../src/features/guidelines/data/datasources/guidelines_remote_data_source';
 import { HomeRemoteDataSource } from '../../src/features/home/data/datasources/home_remote_data_source';
 import { CreatePlayerModel } from '../../src/features/home/data/models/create_player_model';
 import { CreateTeamModel } from '../../src/features/home/data/models/create_team_model';
 import type { EntityPlayer } from '../../src/features/home/data/models/entity_player';
 import { TransferPlayerModel } from '../../src/features/home/data/models/transfer_player_model';
+import { inProcessSender } from '../in_process_sender';
 import { Router } from '../router';
 import { resetAll } from '../seed/reset';
 import { activeRound, playerByPid } from '../seed/season';
+import { registerGuidelinesRoutes } from './guidelines';
 import { registerHomeRoutes } from './home';
 
 const router = new Router();
 registerHomeRoutes(router);
+// The transfer squads join the roster with the all-time stats and the injury list.
+registerGuidelinesRoutes(router);
 
-/** Hands the app's requests to the fake backend's routes in-process. */
-const toRouter: HttpSender = async (request) => {
-  const url = new URL(request.url);
-  const found = router.match(request.method, url.pathname);
-  const authorization = request.headers.find(([name]) => name === 'Authorization')?.[1];
-  const reply = found
-    ? await found.handler({
-        method: request.method,
-        path: url.pathname,
-        params: found.params,
-        query: url.searchParams,
-        headers: { host: url.host },
-        token: authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null,
-        rawBody: request.body ?? '',
-        body: request.body ? JSON.parse(request.body) : undefined,
-      })
-    : { json: { status: 'FAILED', message: `no route ${url.pathname}` } };
-  return { status: 200, contentType: 'application/json', body: new TextEncoder().encode(reply.text ?? JSON.stringify(reply.json)).buffer as ArrayBuffer };
-};
+const toRouter = inProcessSender(router);
 
 const base = 'http://fake.test/';
+const backend = () => new BackendClient(toRouter, base, 'key');
 const dataSource = () =>
-  new HomeRemoteDataSource(undefined, undefined, new BackendClient(toRouter, base, 'key'), new FootballDataClient(toRouter, `${base}entitysport/`, 'demo-football-token', '992'));
+  new HomeRemoteDataSource(
+    undefined,
+    new GuidelinesRemoteDataSource(new PrefService(), backend()),
+    backend(),
+    new FootballDataClient(toRouter, `${base}entitysport/`, 'demo-football-token', '992'),
+  );
 
 const signIn = (token: string) => SharedPreferences.choosePort(new InMemoryPreferences({ token }));
 
@@ -74,6 +68,17 @@ describe('the fake backend season, read through the app data source', () => {
     expect(matches).toHaveLength(10);
     expect(new Set(matches.map((m) => m.round))).toEqual(new Set([String(activeRound)]));
     expect(await d.getTransferHistory('1')).toHaveLength(3);
+  });
+
+  it('serves the transfer squads with points and injuries, the Transfers tab and one coach', async () => {
+    const d = dataSource();
+    const squad = await d.getTransferSquads();
+    expect(squad.players.some((p) => p.fantasyPoint.toNumber() > 0)).toBe(true);
+    expect(squad.injuries.length).toBeGreaterThan(0);
+    const model = await d.getTransferModel();
+    expect([model.gameWeek?.gameWeek, model.matches.length]).toEqual([String(activeRound), 10]);
+    const team = await d.getClientTeam();
+    expect((await d.getCoachById(team.favoriteCoach, false)).id).toBe(team.favoriteCoach);
   });
 
   it('refuses an unknown token as an expired session, and a squad read without a team', async () => {

@@ -1,5 +1,6 @@
 import { failure, success, type FakeReply, type FakeRequest, type Router } from '../router';
-import { accountForToken, type Account } from '../seed/accounts';
+import { type Account } from '../seed/accounts';
+import { signedIn, type SignedInHandler } from './signed_in';
 import { banner, clubCrest, coachAvatar, type BannerDesign } from '../seed/home_images';
 import {
   allTeams,
@@ -29,8 +30,8 @@ import {
   type SeasonMatch,
   type SeasonPlayer,
 } from '../seed/season';
+import { footballError, footballOk, refusedToken } from './fixture';
 
-const footballToken = process.env.VITE_FOOTBALL_DATA_TOKEN ?? 'demo-football-token';
 const noTeamText = 'You have not created a team yet.';
 const deadlineText = 'The transfer deadline for this gameweek has passed.';
 
@@ -40,18 +41,10 @@ const crestUrl = (request: FakeRequest, club: SeasonClub) => `${originOf(request
 const coins = (tenths: number) => tenths / 10;
 const priceOf = (player: SeasonPlayer) => Number(player.rating);
 
-type Handler = (request: FakeRequest, account: Account) => FakeReply;
 
 /** A signed-in route: an unknown or missing token is an expired session. */
-const signedIn =
-  (handler: Handler) =>
-  (request: FakeRequest): FakeReply => {
-    const account = accountForToken(request.token);
-    return account ? handler(request, account) : failure('jwt expired');
-  };
-
 const withTeam =
-  (handler: (request: FakeRequest, team: SavedTeam, account: Account) => FakeReply): Handler =>
+  (handler: (request: FakeRequest, team: SavedTeam, account: Account) => FakeReply): SignedInHandler =>
   (request, account) => {
     const team = teamOf(account.id);
     return team ? handler(request, team, account) : failure(noTeamText);
@@ -580,17 +573,12 @@ export function registerHomeRoutes(router: Router): void {
   );
 
   router.on('GET', '/entitysport/competition/:cid/matches', (request) => {
-    if (request.query.get('token') !== footballToken) return { json: { status: 'unauthorized', message: 'Invalid access token' } };
-    if (request.params.cid !== competitionNumber) return { json: { status: 'error', message: 'Competition not found' } };
+    const refused = refusedToken(request);
+    if (refused) return refused;
+    if (request.params.cid !== competitionNumber) return footballError('Competition not found');
     const page = Math.max(1, Number.parseInt(request.query.get('paged') ?? '1', 10) || 1);
     const items = matches.slice((page - 1) * matchPageSize, page * matchPageSize).map((match) => matchJson(request, match));
-    return {
-      json: {
-        status: 'ok',
-        response: { items, total_items: matches.length, total_pages: Math.ceil(matches.length / matchPageSize) },
-        etag: `season-${competitionNumber}`,
-      },
-    };
+    return footballOk({ items, total_items: matches.length, total_pages: Math.ceil(matches.length / matchPageSize) });
   });
 
   const svg = (text: string | null): FakeReply => (text === null ? { status: 404, text: 'Not found', contentType: 'text/plain' } : { text, contentType: 'image/svg+xml' });

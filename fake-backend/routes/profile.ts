@@ -1,12 +1,10 @@
-import { failure, success, type Router } from '../router';
-import { accountForToken } from '../seed/accounts';
+import { success, type Router } from '../router';
+import { signedIn } from './signed_in';
 
 /** The signed-in client's profile. */
 export function registerProfileRoutes(router: Router): void {
-  router.on('GET', '/api/v1/client/profile', ({ token }) => {
-    const account = accountForToken(token);
-    if (!account) return failure('jwt expired');
-    return success({
+  router.on('GET', '/api/v1/client/profile', signedIn((_request, account) =>
+    success({
       data: {
         client: {
           id: account.id,
@@ -24,6 +22,6 @@ export function registerProfileRoutes(router: Router): void {
           has_team: account.hasTeam,
         },
       },
-    });
-  });
+    }),
+  ));
 }

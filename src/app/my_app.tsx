@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Registry } from '../core/di/registry';
 import { RegistryProvider, useNotifier } from '../core/di/registry_context';
 import { Navigator } from '../core/navigation/navigator';
@@ -31,7 +31,7 @@ export function MyApp({ repositories, navigator }: MyAppProps) {
       disconnect();
     };
   }, [nav]);
-  useEffect(() => () => registry.dispose(), [registry]);
+  useDisposedWhenRemoved(registry);
   return (
     <RegistryProvider registry={registry}>
       <ThemeProvider theme={appTheme}>
@@ -42,6 +42,23 @@ export function MyApp({ repositories, navigator }: MyAppProps) {
       </ThemeProvider>
     </RegistryProvider>
   );
+}
+
+/**
+ * Closes the controllers when the root goes away for good. StrictMode's trial
+ * unmount mounts the same root again at once, so the registry must survive it.
+ */
+function useDisposedWhenRemoved(registry: Registry): void {
+  const mounted = useRef<Registry | null>(null);
+  useEffect(() => {
+    mounted.current = registry;
+    return () => {
+      mounted.current = null;
+      queueMicrotask(() => {
+        if (mounted.current !== registry) registry.dispose();
+      });
+    };
+  }, [registry]);
 }
 
 /** Rebuilt on every change of the language; the stack and the controllers stay. */

@@ -16,9 +16,9 @@ import { HomeRepositories } from '../features/home/data/repositories/home_reposi
 export interface AppRepositories {
   signUp: SignUpRepository;
   signIn: SignInRepository;
+  home: HomeRepositories;
   guidelines: GuidelinesRepository;
   fixture: FixtureRepositories;
-  home: HomeRepositories;
   // feature repositories
 }
 
@@ -26,9 +26,9 @@ export function buildRepositories(): AppRepositories {
   return {
     signUp: new SignUpRepository(new SignUpDatasource()),
     signIn: new SignInRepository(new SignInRemoteDataSource()),
+    home: new HomeRepositories(new HomeRemoteDataSource()),
     guidelines: new GuidelinesRepository(new GuidelinesRemoteDataSource()),
     fixture: new FixtureRepositories(new FixtureRemoteDataSource()),
-    home: new HomeRepositories(new HomeRemoteDataSource()),
     // feature repositories
   };
 }

@@ -17,36 +17,17 @@ import { GetAllPrivacyEvent } from '../../features/guidelines/presentation/blocs
 import { TermsBloc } from '../../features/guidelines/presentation/blocs/terms_bloc';
 import { GetAllTermsEvent } from '../../features/guidelines/presentation/blocs/terms_event';
 import type { AppRepositories } from '../repositories';
+import { withFirstEvent } from './with_first_event';
 
 /** The guidelines controllers, in the root table's order; created on first lookup, five with their first load. */
 export function guidelinesControllers(repositories: AppRepositories): LazyEntry[] {
   const repository = () => repositories.guidelines;
   return [
-    lazyEntry(FAQsBloc, () => {
-      const bloc = new FAQsBloc(repository());
-      void bloc.add(new GetAllFAQsEvent());
-      return bloc;
-    }),
-    lazyEntry(TermsBloc, () => {
-      const bloc = new TermsBloc(repository());
-      void bloc.add(new GetAllTermsEvent());
-      return bloc;
-    }),
-    lazyEntry(PrivacyBloc, () => {
-      const bloc = new PrivacyBloc(repository());
-      void bloc.add(new GetAllPrivacyEvent());
-      return bloc;
-    }),
-    lazyEntry(FeedbackTitleBloc, () => {
-      const bloc = new FeedbackTitleBloc(repository());
-      void bloc.add(new GetAllFeedbackTitleEvent());
-      return bloc;
-    }),
-    lazyEntry(AboutUsBloc, () => {
-      const bloc = new AboutUsBloc(repository());
-      void bloc.add(new GetAboutUsEvent());
-      return bloc;
-    }),
+    lazyEntry(FAQsBloc, () => withFirstEvent(new FAQsBloc(repository()), new GetAllFAQsEvent())),
+    lazyEntry(TermsBloc, () => withFirstEvent(new TermsBloc(repository()), new GetAllTermsEvent())),
+    lazyEntry(PrivacyBloc, () => withFirstEvent(new PrivacyBloc(repository()), new GetAllPrivacyEvent())),
+    lazyEntry(FeedbackTitleBloc, () => withFirstEvent(new FeedbackTitleBloc(repository()), new GetAllFeedbackTitleEvent())),
+    lazyEntry(AboutUsBloc, () => withFirstEvent(new AboutUsBloc(repository()), new GetAboutUsEvent())),
     lazyEntry(PostFeedbackBloc, () => new PostFeedbackBloc(repository())),
     lazyEntry(PlayerStatBloc, () => new PlayerStatBloc(repository())),
     lazyEntry(PlayerSelectedStatBloc, () => new PlayerSelectedStatBloc(repository())),

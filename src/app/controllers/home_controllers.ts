@@ -23,6 +23,7 @@ import { TransferModelBloc } from '../../features/home/presentation/blocs/transf
 import { TransferPlayerBloc } from '../../features/home/presentation/blocs/transfer_player_bloc';
 import { TransferSquadBloc } from '../../features/home/presentation/blocs/transfer_squad_bloc';
 import type { AppRepositories } from '../repositories';
+import { withFirstEvent } from './with_first_event';
 
 /** The home controllers, in the root table's order; created on first lookup, the squad's with its first load. */
 export function homeControllers(repositories: AppRepositories): LazyEntry[] {
@@ -34,11 +35,7 @@ export function homeControllers(repositories: AppRepositories): LazyEntry[] {
     lazyEntry(JoinedGameWeekTeamBloc, () => new JoinedGameWeekTeamBloc(repositories.home)),
     lazyEntry(JoinGameWeekTeamBloc, () => new JoinGameWeekTeamBloc(repositories.home)),
     lazyEntry(JoinedClientGameWeekBloc, () => new JoinedClientGameWeekBloc(repositories.home)),
-    lazyEntry(ClientTeamBloc, () => {
-      const bloc = new ClientTeamBloc(repositories.home);
-      void bloc.add(new GetClientTeamEvent());
-      return bloc;
-    }),
+    lazyEntry(ClientTeamBloc, () => withFirstEvent(new ClientTeamBloc(repositories.home), new GetClientTeamEvent())),
     lazyEntry(CreateTeamBloc, () => new CreateTeamBloc(repositories.home)),
     lazyEntry(TransferModelBloc, () => new TransferModelBloc(repositories.home)),
     lazyEntry(RecreateTeamBloc, () => new RecreateTeamBloc(repositories.home)),

@@ -83,6 +83,12 @@ describe('BackendClient replies', () => {
     expect(numbers).toEqual(['120', '120.0', '7.50']);
   });
 
+  it('hands the success step the decoded text as well, exactly as received', async () => {
+    const body = '{ "status": "SUCCESS", "data": { "v": "ቡድን", "n": 7.50 } }';
+    answer(body);
+    await expect(client.call(probe, (_reply, text) => text)).resolves.toBe(body);
+  });
+
   it('never writes the token or the API key to the console, also on a failure', async () => {
     const lines = vi.mocked(console.debug);
     answer('{"status":"FAIL","message":"jwt expired"}');
@@ -160,5 +166,17 @@ describe('BackendClient requests', () => {
     const path = withQuery(apiPath`api/v1/team/${'Lions/Of?Addis#1 100%'}`, { q: 'a&b=c', page: 2 });
     await client.call({ ...probe, path }, () => null);
     expect(url).toBe(backendUrl('api/v1/team/Lions%2FOf%3FAddis%231%20100%25?q=a%26b%3Dc&page=2'));
+  });
+
+  it.each([
+    ['.', null],
+    ['..', null],
+    ['...', 'api/v1/team/.../profile'],
+    ['a.b', 'api/v1/team/a.b/profile'],
+    ['', 'api/v1/team//profile'],
+  ])('a path argument %j is one segment, or refused when the URL would fold it away', (arg, path) => {
+    const build = () => apiPath`api/v1/team/${arg}/profile`;
+    if (path === null) expect(build).toThrow(`"${arg}"`);
+    else expect(new URL(build(), 'https://backend.test/').pathname).toBe(`/${path}`);
   });
 });

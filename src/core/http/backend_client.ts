@@ -49,8 +49,8 @@ export class BackendClient {
     private readonly apiKey: string = appConfig.apiKey,
   ) {}
 
-  /** Sends the call; on "SUCCESS" runs the success step on the decoded reply. */
-  async call<T>(call: BackendCall, onSuccess: (reply: JsonObject) => T | Promise<T>): Promise<T> {
+  /** Sends the call; on "SUCCESS" runs the success step on the parsed reply and the text it was parsed from. */
+  async call<T>(call: BackendCall, onSuccess: (reply: JsonObject, text: string) => T | Promise<T>): Promise<T> {
     const request: HttpRequest = {
       method: call.method,
       url: this.baseUrl + call.path,
@@ -61,7 +61,7 @@ export class BackendClient {
       const reply = await this.send(request);
       const text = decodeReplyText(reply.body, reply.contentType);
       const json = asObject(parseJson(text), 'reply');
-      if (json.status === (call.successStatus ?? 'SUCCESS')) return await onSuccess(json);
+      if (json.status === (call.successStatus ?? 'SUCCESS')) return await onSuccess(json, text);
       debugLog(text);
       throw envelopeFailure(json, call.checkNoClient ?? true);
     } catch (error) {

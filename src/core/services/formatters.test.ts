@@ -26,6 +26,9 @@ describe('RoundNumber.round', () => {
     [7.96, '8.0'],
     [-7.96, '-8.0'],
     [1e21, '1000000000000000000000'],
+    // A float error just below zero is not whole: it must print, not fail.
+    [-1e-17, '-0.0'],
+    [-5.551115123125783e-17, '-0.0'],
   ])('%s prints as %s', (value, text) => {
     expect(round(value)).toBe(text);
   });
@@ -35,6 +38,9 @@ describe('RoundNumber.round', () => {
     ['120.0', '120'],
     ['7.25', '7.3'],
     ['-4.50', '-4.5'],
+    ['-0', '0'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['1e2', '100'],
   ])('a received number %s prints as %s', (received, text) => {
     expect(round(new JsonNumber(received))).toBe(text);
   });

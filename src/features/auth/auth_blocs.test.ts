@@ -108,9 +108,23 @@ describe('the authentication controllers', () => {
     expect(failures[0]).not.toBe(failures[1]);
   });
 
-  it('keeps no PIN in any state', async () => {
-    const bloc = new LoginBloc(signInRepository({ ok: true }));
-    const seen = await statesOf(bloc, new LoginClient(new SignIn('+251911223344', '9876')), new ResetPin('9876', '9876', '+251911223344'));
-    expect(JSON.stringify(seen)).not.toContain('9876');
+  it.each([
+    {
+      name: 'sign-in and the new PIN',
+      bloc: () => new LoginBloc(signInRepository({ ok: true })),
+      events: [new LoginClient(new SignIn('+251911223344', '9876')), new VerifyPin('97531', '+251911223344'), new ResetPin('9876', '9876', '+251911223344')],
+    },
+    {
+      name: 'sign-up and its code',
+      bloc: () => new SignUpBloc(signUpRepository({ ok: undefined })),
+      events: [
+        new PostSignUp(new SignUp('A', 'B', '+251911223344', '2000-01-01', '9876', '9876', true, ''), false),
+        new VerifyOtpEvent(new VerifyOtp('+251911223344', '97531')),
+      ],
+    },
+  ])('keeps neither the PIN nor the code in any state: $name', async ({ bloc, events }) => {
+    const controller = bloc();
+    const seen = await statesOf(controller, ...events);
+    expect(JSON.stringify([...seen, controller])).not.toMatch(/9876|97531/);
   });
 });

@@ -218,6 +218,12 @@ describe('failures', () => {
     expect(await prefs.readToken()).toBeNull();
   });
 
+  it.each(['.', '..'])('a referral code "%s", which no address can hold as one segment, fails the check unsent', async (code) => {
+    const seen = answerAll(() => HttpResponse.json(successReply));
+    await expect(signUpSource().checkCodeAgentAvailability(code)).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+
   it('a failure reply without a message text fails with a readable text', async () => {
     answerAll(() => HttpResponse.json({ status: 'FAILED' }));
     await expect(signInSource().forgotPin('+251911223344')).rejects.toThrow(/message/);

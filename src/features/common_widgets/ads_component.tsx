@@ -116,7 +116,7 @@ function AdsCarousel({ ads, height }: AdsComponentProps) {
                 src={ad.cloudinarySecureUrl}
                 width="100%"
                 height={height}
-                fit="cover"
+                fit="fill"
                 placeholder={<BlinkContainer width={Infinity} height={height} radius={0} />}
                 error={
                   <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(0, 0, 0, 0.54)' }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-/** A full page over the app's background picture. */
-export function BackgroundPage({ children }: { children?: ReactNode }) {
+/** A full page over the app's background picture; `stretched` draws the picture at the screen's size rather than cropped. */
+export function BackgroundPage({ children, stretched = false }: { children?: ReactNode; stretched?: boolean }) {
   return (
     <div
       style={{
@@ -10,7 +10,7 @@ export function BackgroundPage({ children }: { children?: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         backgroundImage: 'url(images/splash.png)',
-        backgroundSize: 'cover',
+        backgroundSize: stretched ? '100% 100%' : 'cover',
         backgroundPosition: 'center',
       }}
     >

@@ -11,7 +11,7 @@ export interface CachedNetworkImageProps {
   alt?: string;
   width?: number | string;
   height?: number | string;
-  fit?: 'cover' | 'contain';
+  fit?: 'cover' | 'contain' | 'fill';
   borderRadius?: number | string;
   placeholder?: ReactNode;
   error?: ReactNode;

@@ -60,6 +60,8 @@ export function FilledField({
       autoFocus={autoFocus}
       disabled={disabled}
       type={obscured ? 'password' : 'text'}
+      // A PIN is never offered to the browser's password store.
+      autoComplete={obscured ? 'new-password' : undefined}
       inputProps={{ inputMode: numeric ? 'numeric' : 'text', 'aria-label': hint }}
       onChange={(e) => onChange(e.target.value)}
       startAdornment={start}

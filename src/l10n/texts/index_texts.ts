@@ -9,6 +9,8 @@ export interface IndexTexts {
   infoHeader: string;
   /** The same in both languages. */
   tapTwiceToExit: string;
+  /** The sign-out row of the Profile tab. */
+  profileLogout: string;
 }
 
 export const indexTextsEn: IndexTexts = {
@@ -22,6 +24,7 @@ export const indexTextsEn: IndexTexts = {
   infoHeader:
     'Discover the winning playbook. Read and understand the guidelines and terms to play smarter and win bigger.',
   tapTwiceToExit: 'Tap twice to exit',
+  profileLogout: 'Logout',
 };
 
 export const indexTextsAm: IndexTexts = {
@@ -33,4 +36,5 @@ export const indexTextsAm: IndexTexts = {
   profileHeader: 'የእርስዎን ፕሮፋይል፣ ሽልማቶች እና ክሬዲቶች ይቆጣጠሩ!',
   infoHeader: 'አሸናፊውን የጨዋታ ደብተር ያግኙ ። ደብተር ለማጫወት እና የበለጠ ለማሸነፍ መምሪያዎችን እና ቃላትን አንብቡ እና ተረዱ ።',
   tapTwiceToExit: 'Tap twice to exit',
+  profileLogout: 'ይውጡ',
 };

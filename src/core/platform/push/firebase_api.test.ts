@@ -73,11 +73,15 @@ describe('messages in the foreground', () => {
     expect(Number.isInteger(shown.id)).toBe(true);
   });
 
-  it('gives separate messages separate entries', async () => {
+  it.each([
+    ['other words', { title: 'Results', body: 'Week 7 is done' }],
+    ['the same words', { ...withNotification.notification }],
+  ])('gives separate messages separate entries, even with %s', async (_name, notification) => {
     const { push } = await setUp();
     push.receiveInForeground(withNotification);
-    push.receiveInForeground({ ...withNotification, notification: { title: 'Results', body: 'Week 7 is done' } });
+    push.receiveInForeground({ ...withNotification, messageId: 'm3', notification });
     expect(push.shown[0].id).not.toBe(push.shown[1].id);
+    expect(push.shown.every((n) => Number.isInteger(n.id) && n.id > 0 && n.id <= 0x7fffffff)).toBe(true);
   });
 
   it('shows nothing for a data-only message', async () => {

@@ -14,12 +14,20 @@ export const androidChannel: NotificationChannel = Object.freeze({
 
 export const notificationIcon = '@drawable/ic_launcher';
 
-/** A stable 32-bit number per notification part, so separate messages get separate entries. */
+// One number per notification part object, as an identity hash would give:
+// two messages with the same title and body still get separate entries.
+const notificationIds = new WeakMap<PushNotificationPart, number>();
+let lastNotificationId = Date.now() % 1_000_000_000;
+
+/** A 32-bit number per notification part, so separate messages get separate entries. */
 export function notificationId(part: PushNotificationPart): number {
-  const text = JSON.stringify([part.title ?? null, part.body ?? null]);
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
+  let id = notificationIds.get(part);
+  if (id === undefined) {
+    lastNotificationId = (lastNotificationId + 1) % 0x7fffffff;
+    id = lastNotificationId;
+    notificationIds.set(part, id);
+  }
+  return id;
 }
 
 function describe(part: PushNotificationPart | null | undefined): string {

@@ -277,6 +277,13 @@ describe('coach lookups and the one-slot cache', () => {
     expect(JSON.parse((await prefs.readCoach()) ?? 'null')).toEqual(cached === null && count === 0 ? null : coachReply(expected));
   });
 
+  it('caches the fetched body text as it came, not a re-written copy', async () => {
+    const body = '{ "status": "SUCCESS", "data": { "coach": { "_id": "B", "coach_name": "Coach B", "image_secure_url": "u", "rating": 7.50 } } }';
+    serve({ 'GET api/v1/coach/B': body });
+    expect((await dataSource().getCoachById('B', false)).id).toBe('B');
+    expect(await new PrefService().readCoach()).toBe(body);
+  });
+
   it('after the log-out road a cached read asks again', async () => {
     const prefs = new PrefService();
     await prefs.createCoach(JSON.stringify(coachReply('A')));

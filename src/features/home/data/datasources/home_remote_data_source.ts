@@ -245,8 +245,8 @@ export class HomeRemoteDataSource {
     const token = await this.prefs.readToken();
     const cached = await this.prefs.readCoach();
     if (cached !== null && useCache) return coachOf(asObject(parseJson(cached), 'cached coach reply'));
-    return this.backend.call({ method: 'GET', path: apiPath`api/v1/coach/${coachId}`, bearer: { token } }, (reply) => {
-      void this.prefs.createCoach(stringifyJson(reply));
+    return this.backend.call({ method: 'GET', path: apiPath`api/v1/coach/${coachId}`, bearer: { token } }, (reply, body) => {
+      void this.prefs.createCoach(body);
       return coachOf(reply);
     });
   }

@@ -8,6 +8,23 @@ import { ClientPlayersProvider } from '../../../home/presentation/providers/clie
 import { fakeHomeRepository } from '../../../home/test/fake_home_repository';
 import { IndexScreen } from './index_screen';
 
+// A Ranking page that counts its mounts and unmounts, to see when the shell starts a page afresh.
+const rankingPage = vi.hoisted(() => ({ mounts: 0, unmounts: 0 }));
+vi.mock('../../../leaderboard/presentation/screens/leader_board_screen', async () => {
+  const { useEffect } = await import('react');
+  return {
+    LeaderBoardScreen: function RankingPage() {
+      useEffect(() => {
+        rankingPage.mounts++;
+        return () => {
+          rankingPage.unmounts++;
+        };
+      }, []);
+      return <div>Ranking page</div>;
+    },
+  };
+});
+
 const exitText = 'Tap twice to exit';
 
 function openShell({ initialIndex = 0, under = false } = {}) {
@@ -93,17 +110,34 @@ describe('the back button', () => {
 describe('tabs and headers', () => {
   const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 
+  /** Texts drawn outside the bottom bar, where the shell's header is. */
+  const outsideBar = (text: RegExp) => screen.queryAllByText(text).filter((el) => !el.closest('[role="tablist"]'));
+
   it.each([
-    ['Ranking', 'Ranking', false],
-    ['Profile', 'Take control of your profile', true],
-    ['Fixtures', 'Fixtures', false],
-    ['Info', 'Discover the winning playbook', false],
+    ['Ranking', /^Ranking$/, false],
+    ['Profile', /^Take control of your profile/, true],
+    ['Fixtures', /^Fixtures$/, false],
+    ['Info', /^Discover the winning playbook/, false],
   ])('the %s tab shows its header', (name, header, toggle) => {
     openShell();
+    expect(outsideBar(header)).toHaveLength(0);
     fireEvent.click(tab(name));
     expect(tab(name)).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getAllByText(new RegExp(header)).length).toBeGreaterThan(0);
+    expect(outsideBar(header)).toHaveLength(1);
     expect(screen.queryByText('Eng') !== null).toBe(toggle);
+  });
+
+  it('mounts only the selected page, and coming back to a tab starts its page afresh', () => {
+    rankingPage.mounts = 0;
+    rankingPage.unmounts = 0;
+    openShell();
+    expect(screen.queryByText('Ranking page')).toBeNull();
+    fireEvent.click(tab('Ranking'));
+    fireEvent.click(tab('Home'));
+    expect(screen.queryByText('Ranking page')).toBeNull();
+    fireEvent.click(tab('Ranking'));
+    expect(screen.getByText('Ranking page')).toBeInTheDocument();
+    expect(rankingPage).toEqual({ mounts: 2, unmounts: 1 });
   });
 
   it('the Home tab has no header from the shell', () => {

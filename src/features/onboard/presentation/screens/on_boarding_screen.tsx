@@ -93,7 +93,7 @@ export function OnBoardingScreen() {
         <div style={{ display: 'flex', height: '100%', transform: `translateX(${offset}px)`, transition }}>
           {pages.map((p, i) => (
             <div key={p.picture} aria-hidden={i !== page} style={{ display: 'contents' }}>
-              {onBoardBody(p, height - barHeight, width)}
+              {onBoardBody(p, height, width)}
             </div>
           ))}
         </div>

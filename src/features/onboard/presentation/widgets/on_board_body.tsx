@@ -3,9 +3,13 @@ import { css, textColor } from '../../../../core/constants/colors';
 import { logoName } from '../../../common_widgets/logo_name';
 import type { OnBoardPage } from './on_board_pages';
 
-/** One onboarding page: the background over the upper half, the logo, and a white card with the page's picture and words. */
+/**
+ * One onboarding page, laid out from the screen's size: the background over
+ * the upper half of the screen plus 60, the logo, and a white card with the
+ * page's picture and words.
+ */
 export function onBoardBody(page: OnBoardPage, height: number, width: number): ReactElement {
-  const picture = Math.min(width - 80, height * 0.34);
+  const picture = Math.min(width - 80, height * 0.3);
   return (
     <div style={{ position: 'relative', width, height: '100%', flexShrink: 0, overflow: 'hidden' }}>
       <div

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../../../app/my_app';
 import { buildRepositories } from '../../../../app/repositories';
@@ -135,6 +135,8 @@ describe('start-up routing', () => {
     await wait(1);
     await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(expected));
     expect(requests).toEqual(expectedRequests);
+    // The shell always opens on its Home tab.
+    if (expected === IndexScreen) expect((navigator.routes[0].build() as ReactElement<{ initialIndex: number }>).props.initialIndex).toBe(0);
   });
 
   it('a failed advertisement request fails the profile and sends no profile request', async () => {

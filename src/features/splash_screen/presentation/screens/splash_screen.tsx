@@ -5,6 +5,7 @@ import { useNavigator } from '../../../../core/navigation/navigator_context';
 import { markFirstScreen } from '../../../../core/perf/first_screen_mark';
 import { LanguageProvider } from '../../../../core/services/language_provider';
 import { PrefService } from '../../../../core/services/pref_service';
+import { BackgroundPage } from '../../../common_widgets/background_page';
 import { CoachBloc } from '../../../home/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '../../../home/presentation/blocs/coach_event';
 import { ProfileRemoteDataSource } from '../../../profile/data/datasources/profile_remote_data_source';
@@ -57,18 +58,8 @@ export function SplashScreen() {
   }, [navigator, prefService, profileDataSource, registry]);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundImage: 'url(images/splash.png)',
-        backgroundSize: '100% 100%',
-      }}
-    >
-      <img src="images/logo.png" alt="" style={{ width: 160, height: 160, objectFit: 'contain' }} />
-    </div>
+    <BackgroundPage stretched>
+      <img src="images/logo.png" alt="" style={{ margin: 'auto', width: 160, height: 160, objectFit: 'contain' }} />
+    </BackgroundPage>
   );
 }

@@ -1,9 +1,7 @@
-import { useBloc, useBlocListener } from '../../../../../core/di/registry_context';
+import { useBloc } from '../../../../../core/di/registry_context';
 import { useNavigator } from '../../../../../core/navigation/navigator_context';
 import { useTexts } from '../../../../../l10n/use_texts';
-import { errorFlashBar } from '../../../../common_widgets/error_flash_bar';
-import { successFlashBar } from '../../../../common_widgets/success_flash_bar';
-import { OtpCodeView, useOtpForm } from '../../../signup/presentation/widgets/otp_code_form';
+import { OtpCodeView, useOtpCodeListener, useOtpForm, type OtpCodeStates } from '../../../signup/presentation/widgets/otp_code_form';
 import { LoginBloc } from '../blocs/login_bloc';
 import { ForgotPin, VerifyPin } from '../blocs/login_event';
 import {
@@ -12,8 +10,17 @@ import {
   VerifyPinFailedState,
   VerifyPinLoadingState,
   VerifyPinSuccessfulState,
+  type LoginState,
 } from '../blocs/login_state';
 import { ResetPinScreen } from './reset_pin_screen';
+
+const codeStates: OtpCodeStates<LoginState> = {
+  checking: VerifyPinLoadingState,
+  accepted: VerifyPinSuccessfulState,
+  rejected: VerifyPinFailedState,
+  resendFailed: ForgotPinFailedState,
+  resendDone: ResendOtpSuccessfulState,
+};
 
 /** The PIN-reset code; a correct one leads to the new-PIN screen. */
 export function CheckOtpScreen({ phone }: { phone: string }) {
@@ -22,24 +29,8 @@ export function CheckOtpScreen({ phone }: { phone: string }) {
   const loginBloc = useBloc(LoginBloc);
   const form = useOtpForm();
 
-  useBlocListener(LoginBloc, (state) => {
-    if (state instanceof VerifyPinLoadingState) {
-      form.setLoading(true);
-    } else if (state instanceof VerifyPinSuccessfulState) {
-      form.setLoading(false);
-      void navigator.push({ build: () => <ResetPinScreen phone={phone} /> });
-    } else if (state instanceof VerifyPinFailedState) {
-      form.setLoading(false);
-      errorFlashBar(navigator, state.message);
-    } else if (state instanceof ForgotPinFailedState) {
-      form.setLoading(false);
-      form.countdown.offerResend();
-      errorFlashBar(navigator, state.message);
-    } else if (state instanceof ResendOtpSuccessfulState) {
-      form.setLoading(false);
-      successFlashBar(navigator, texts.otpResent);
-    }
-  });
+  // Nothing is stored on this road.
+  useOtpCodeListener(LoginBloc, form, codeStates, () => void navigator.push({ build: () => <ResetPinScreen phone={phone} /> }));
 
   return (
     <OtpCodeView

@@ -38,8 +38,8 @@ export class SignUpDatasource {
     });
   }
 
-  /** Whether the code, as typed, belongs to an agent. */
-  checkCodeAgentAvailability(code: string): Promise<boolean> {
+  /** Whether the code, as typed, belongs to an agent. A code that cannot be one path segment fails unsent. */
+  async checkCodeAgentAvailability(code: string): Promise<boolean> {
     return this.backend.call(authCall('GET', apiPath`api/v1/client/${code}/agent`), (reply) => {
       logReply(reply);
       return requireBool(requireObject(reply, 'data'), 'is_agent');

@@ -1,17 +1,30 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useRegistry } from '../../../../../core/di/registry_context';
+import { useBloc, useRegistry } from '../../../../../core/di/registry_context';
 import { useNavigator } from '../../../../../core/navigation/navigator_context';
 import { PrefService, signedInMarker } from '../../../../../core/services/pref_service';
 import { useTexts } from '../../../../../l10n/use_texts';
-import { errorFlashBar } from '../../../../common_widgets/error_flash_bar';
-import { successFlashBar } from '../../../../common_widgets/success_flash_bar';
 import { openFavouriteCoach } from '../../../signin/presentation/screens/after_sign_in';
 import type { SignUp } from '../../data/models/sign_up';
 import { VerifyOtp } from '../../data/models/verify_otp';
 import { SignUpBloc } from '../blocs/sign_up_bloc';
 import { PostSignUp, VerifyOtpEvent } from '../blocs/sign_up_event';
-import { SignUpFailed, SignUpResendOtpSuccessful, VerifyOtpFailed, VerifyOtpLoading, VerifyOtpSuccessful } from '../blocs/sign_up_state';
-import { OtpCodeView, useOtpForm } from '../widgets/otp_code_form';
+import {
+  SignUpFailed,
+  SignUpResendOtpSuccessful,
+  VerifyOtpFailed,
+  VerifyOtpLoading,
+  VerifyOtpSuccessful,
+  type SignUpState,
+} from '../blocs/sign_up_state';
+import { OtpCodeView, useOtpCodeListener, useOtpForm, type OtpCodeStates } from '../widgets/otp_code_form';
+
+const codeStates: OtpCodeStates<SignUpState> = {
+  checking: VerifyOtpLoading,
+  accepted: VerifyOtpSuccessful,
+  rejected: VerifyOtpFailed,
+  resendFailed: SignUpFailed,
+  resendDone: SignUpResendOtpSuccessful,
+};
 
 export interface VerifyOtpScreenProps {
   /** "+251" followed by the 9 digits of the form. */
@@ -29,26 +42,11 @@ export function VerifyOtpScreen({ phone, signUp }: VerifyOtpScreenProps) {
   const [prefs] = useState(() => new PrefService());
   const form = useOtpForm();
 
-  useBlocListener(SignUpBloc, (state) => {
-    if (state instanceof VerifyOtpLoading) {
-      form.setLoading(true);
-    } else if (state instanceof VerifyOtpSuccessful) {
-      form.setLoading(false);
-      // The token and the client id are stored already; these stores are not waited for.
-      void prefs.login(signedInMarker);
-      void prefs.setPhoneNumber(phone.substring(4));
-      openFavouriteCoach(navigator, registry);
-    } else if (state instanceof VerifyOtpFailed) {
-      form.setLoading(false);
-      errorFlashBar(navigator, state.message);
-    } else if (state instanceof SignUpFailed) {
-      form.setLoading(false);
-      form.countdown.offerResend();
-      errorFlashBar(navigator, state.message);
-    } else if (state instanceof SignUpResendOtpSuccessful) {
-      form.setLoading(false);
-      successFlashBar(navigator, texts.otpResent);
-    }
+  useOtpCodeListener(SignUpBloc, form, codeStates, () => {
+    // The token and the client id are stored already; these stores are not waited for.
+    void prefs.login(signedInMarker);
+    void prefs.setPhoneNumber(phone.substring('+251'.length));
+    openFavouriteCoach(navigator, registry);
   });
 
   return (

@@ -1,8 +1,14 @@
 import { Fragment, useState } from 'react';
+import type { Bloc } from '../../../../../core/bloc/bloc';
 import { css, primaryColor, textColor } from '../../../../../core/constants/colors';
+import type { AnyClass } from '../../../../../core/di/registry';
+import { useBlocListener } from '../../../../../core/di/registry_context';
+import { useNavigator } from '../../../../../core/navigation/navigator_context';
 import { useTexts } from '../../../../../l10n/use_texts';
+import { errorFlashBar } from '../../../../common_widgets/error_flash_bar';
 import { loadingButton } from '../../../../common_widgets/loading_button';
 import { submitButton } from '../../../../common_widgets/submit_button';
+import { successFlashBar } from '../../../../common_widgets/success_flash_bar';
 import { TextEditingController } from '../../../../common_widgets/text_editing_controller';
 import { AuthFrame } from '../../../signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '../../../signin/presentation/widgets/auth_heading';
@@ -23,6 +29,45 @@ export function useOtpForm() {
 }
 
 export type OtpForm = ReturnType<typeof useOtpForm>;
+
+type Failure = { readonly message: string };
+
+/** The states of its controller that a code screen answers; each controller names them its own way. */
+export interface OtpCodeStates<S> {
+  checking: AnyClass<S>;
+  accepted: AnyClass<S>;
+  rejected: AnyClass<S & Failure>;
+  resendFailed: AnyClass<S & Failure>;
+  resendDone: AnyClass<S>;
+}
+
+/**
+ * A code screen's answer to its controller's states. Every other state, the
+ * resend's own loading among them, changes nothing: a resend shows no spinner.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useOtpCodeListener<S>(bloc: AnyClass<Bloc<any, S>>, form: OtpForm, states: OtpCodeStates<S>, onAccepted: () => void): void {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  useBlocListener(bloc, (state) => {
+    if (state instanceof states.checking) {
+      form.setLoading(true);
+    } else if (state instanceof states.accepted) {
+      form.setLoading(false);
+      onAccepted();
+    } else if (state instanceof states.rejected) {
+      form.setLoading(false);
+      errorFlashBar(navigator, state.message);
+    } else if (state instanceof states.resendFailed) {
+      form.setLoading(false);
+      form.countdown.offerResend();
+      errorFlashBar(navigator, state.message);
+    } else if (state instanceof states.resendDone) {
+      form.setLoading(false);
+      successFlashBar(navigator, texts.otpResent);
+    }
+  });
+}
 
 export interface OtpCodeViewProps {
   form: OtpForm;

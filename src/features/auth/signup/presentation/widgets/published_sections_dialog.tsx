@@ -5,15 +5,22 @@ import { faqLoading } from '../../../../guidelines/presentation/widgets/faq_load
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /**
- * The day of an ISO 8601 date-time as "d MMMM, y", taken from its date part as
- * written (no change of time zone); "" for a text that is no valid date-time.
+ * The day of an ISO 8601 date-time as "d MMMM, y", never in the phone's time
+ * zone: a "Z" time or one without a zone gives the date part as written, a
+ * time with an offset gives its UTC day. "" for a text that is no valid date-time.
  */
 export function lastUpdatedDate(updatedAt: string | undefined): string {
   const match = updatedAt?.match(/^(\d{4})-(\d{2})-(\d{2})(?:T|$)/);
-  if (!match || Number.isNaN(Date.parse(updatedAt!))) return '';
+  if (!updatedAt || !match || Number.isNaN(Date.parse(updatedAt))) return '';
+  if (/T.*[+-]\d{2}:?\d{2}$/.test(updatedAt)) {
+    const instant = new Date(updatedAt);
+    return dayText(instant.getUTCFullYear(), instant.getUTCMonth() + 1, instant.getUTCDate());
+  }
   const [, year, month, day] = match;
-  return `${Number(day)} ${monthNames[Number(month) - 1]}, ${Number(year)}`;
+  return dayText(Number(year), Number(month), Number(day));
 }
+
+const dayText = (year: number, month: number, day: number) => `${day} ${monthNames[month - 1]}, ${year}`;
 
 /** What the dialog shows for the newest state of its controller. */
 export type SectionsBlock =
