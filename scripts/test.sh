@@ -5,7 +5,9 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-tools.sh
 echo "== type check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint .
-echo "== unit and screen tests"; npx vitest run
+REPORTS="$(mktemp -d)"
+echo "== unit and screen tests"; npx vitest run --reporter=default --reporter=json --outputFile.json="$REPORTS/unit.json"
 echo "== production build"; npx vite build --logLevel warn
 if [ -d android ]; then echo "== android sync"; npx cap sync android; fi
-echo "== end to end"; npx vitest run --config vitest.e2e.config.ts
+echo "== end to end"; npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$REPORTS/e2e.json"
+node scripts/test_summary.mjs "$REPORTS/unit.json" "$REPORTS/e2e.json"
