@@ -43,10 +43,6 @@ onReset(() => {
   for (const account of accounts) tokens.set(`token-${account.id}`, account.id);
 });
 
-export function allAccounts(): Account[] {
-  return accounts;
-}
-
 export function findAccountByPhone(phoneNumber: string): Account | undefined {
   return accounts.find((a) => a.phoneNumber === phoneNumber);
 }

@@ -235,8 +235,6 @@ export function addFeedback(clientId: string, titleId: string, content: string):
   feedbacks.push({ clientId, titleId, content });
 }
 
-export const allFeedbacks = () => feedbacks;
-
 export interface InjuryEntry {
   id: string;
   player: SeasonPlayer;

@@ -30,5 +30,3 @@ export const appConfig = {
   firebaseProjectId: setting('VITE_FIREBASE_PROJECT_ID', 'zanbo-ffa'),
   firebaseStorageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET', 'zanbo-ffa.appspot.com'),
 } as const;
-
-export type AppConfig = typeof appConfig;

@@ -63,9 +63,7 @@ export const optionalText = (json: JsonObject, key: string) => optional(json, ke
 export const optionalNumber = (json: JsonObject, key: string) => optional(json, key, requireNumber);
 export const optionalBool = (json: JsonObject, key: string) => optional(json, key, requireBool);
 export const optionalObject = (json: JsonObject, key: string) => optional(json, key, requireObject);
-export const optionalList = (json: JsonObject, key: string) => optional(json, key, requireList);
 
 // Default value: missing or null gives the default.
 export const textOr = (json: JsonObject, key: string, fallback: string) => optionalText(json, key) ?? fallback;
-export const numberOr = (json: JsonObject, key: string, fallback: JsonNumber) => optionalNumber(json, key) ?? fallback;
 export const boolOr = (json: JsonObject, key: string, fallback: boolean) => optionalBool(json, key) ?? fallback;

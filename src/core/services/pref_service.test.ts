@@ -3,7 +3,7 @@ import { Navigator } from '../navigation/navigator';
 import { InMemoryPreferences } from '../platform/preferences/in_memory_preferences';
 import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { runLogOutRoad } from './log_out_road';
+import { isSignedOutText, runLogOutRoad } from './log_out_road';
 import { PrefService, signedInMarker } from './pref_service';
 
 /** A store whose durable writes never finish: only the in-memory copy can answer. */
@@ -117,5 +117,17 @@ describe('the log-out road', () => {
       seen = { routes: navigator.routes.map((r) => r.build()), token: port.values.get('token') ?? null };
     });
     expect(seen).toEqual({ routes: ['profile'], token: null });
+  });
+});
+
+describe('the texts that sign the user out', () => {
+  it.each([
+    ['jwt expired', true],
+    ['doesNotExist', true],
+    ['Jwt expired', false],
+    ['You have changed your pin recently. Please login again', false],
+    ['', false],
+  ])('%j signs out: %s', (message, signsOut) => {
+    expect(isSignedOutText(message)).toBe(signsOut);
   });
 });
