@@ -1,6 +1,6 @@
 // Draws the picture of the PIN-reset success page: our own artwork, SVG rendered to PNG.
 // Run once with `node scripts/draw-auth-images.mjs`; the output is kept in public/images.
-import { launchHeadlessChromium } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const light = '#3BA3AE';
@@ -18,9 +18,7 @@ const success = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240
   ${spark(40, 52, 12)}${spark(206, 70, 9)}${spark(198, 196, 12)}${spark(30, 178, 8)}
 </svg>`;
 
-
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-await page.setContent(`<body style="margin:0;background:transparent">${success}</body>`);
-await page.locator('svg').screenshot({ path: 'public/images/success.png', omitBackground: true });
+await renderSvgToPng(page, success, 'public/images/success.png');
 await browser.close();

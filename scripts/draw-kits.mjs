@@ -1,7 +1,7 @@
 // Draws the app's shirt pictures and the two language flags as transparent PNGs.
 // Run once with `node scripts/draw-kits.mjs`; the PNGs are kept in public/images.
 import { mkdirSync } from 'node:fs';
-import { launchHeadlessChromium } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
 
 const SIZE = 200;
 const FLAG_SIZE = 96;
@@ -112,19 +112,14 @@ const amharicFlag = roundBadge(`
   <rect y="${(2 * s) / 3}" width="${s}" height="${s / 3 + 1}" fill="#DA121A"/>`);
 
 
-async function render(page, svg, path) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path, omitBackground: true });
-}
-
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 mkdirSync('public/images/kits', { recursive: true });
 for (const [stem, colours] of Object.entries(clubs)) {
-  await render(page, outfield(colours), `public/images/kits/${stem}.png`);
-  await render(page, goalkeeper(colours), `public/images/kits/gp_${stem}.png`);
+  await renderSvgToPng(page, outfield(colours), `public/images/kits/${stem}.png`);
+  await renderSvgToPng(page, goalkeeper(colours), `public/images/kits/gp_${stem}.png`);
 }
-await render(page, englishFlag, 'public/images/english.png');
-await render(page, amharicFlag, 'public/images/amharic.png');
+await renderSvgToPng(page, englishFlag, 'public/images/english.png');
+await renderSvgToPng(page, amharicFlag, 'public/images/amharic.png');
 await browser.close();
 console.log(`Drew ${Object.keys(clubs).length * 2} shirts and 2 flags`);

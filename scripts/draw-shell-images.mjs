@@ -2,7 +2,7 @@
 // Run once with `node scripts/draw-shell-images.mjs`; the outputs are kept in public/images and,
 // when the Android project exists, as its launcher icons and launch screen.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { launchHeadlessChromium } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const deep = '#0E454D';
@@ -273,34 +273,29 @@ const statusIcon = `<?xml version="1.0" encoding="utf-8"?>
 `;
 
 
-async function render(page, picture, path) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
-  await page.locator('body > svg').screenshot({ path, omitBackground: true });
-}
-
 mkdirSync('public/images', { recursive: true });
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-await render(page, splash, 'public/images/splash.png');
-await render(page, logo, 'public/images/logo.png');
-await render(page, logoName, 'public/images/logo_name.png');
-for (const [name, picture] of Object.entries(onboard)) await render(page, picture, `public/images/${name}.png`);
-await render(page, errorPicture, 'public/images/error.png');
-await render(page, connectionPicture, 'public/images/connection.png');
+await renderSvgToPng(page, splash, 'public/images/splash.png');
+await renderSvgToPng(page, logo, 'public/images/logo.png');
+await renderSvgToPng(page, logoName, 'public/images/logo_name.png');
+for (const [name, picture] of Object.entries(onboard)) await renderSvgToPng(page, picture, `public/images/${name}.png`);
+await renderSvgToPng(page, errorPicture, 'public/images/error.png');
+await renderSvgToPng(page, connectionPicture, 'public/images/connection.png');
 if (existsSync(androidRes)) {
   for (const [density, scale] of Object.entries(densities)) {
     const icon = 48 * scale;
     const foreground = 108 * scale;
-    await render(page, sized(logo, icon, icon), `${androidRes}/mipmap-${density}/ic_launcher.png`);
-    await render(page, sized(logo, icon, icon), `${androidRes}/mipmap-${density}/ic_launcher_round.png`);
+    await renderSvgToPng(page, sized(logo, icon, icon), `${androidRes}/mipmap-${density}/ic_launcher.png`);
+    await renderSvgToPng(page, sized(logo, icon, icon), `${androidRes}/mipmap-${density}/ic_launcher_round.png`);
     // Adaptive icons crop to the middle 66 of 108.
     const inset = foreground * 0.2;
-    await render(page, svg(foreground, foreground, inner(logo, inset, inset, foreground - 2 * inset)), `${androidRes}/mipmap-${density}/ic_launcher_foreground.png`);
+    await renderSvgToPng(page, svg(foreground, foreground, inner(logo, inset, inset, foreground - 2 * inset)), `${androidRes}/mipmap-${density}/ic_launcher_foreground.png`);
     const [w, h] = portrait[density];
-    await render(page, launchScreen(w, h), `${androidRes}/drawable-port-${density}/splash.png`);
-    await render(page, launchScreen(h, w), `${androidRes}/drawable-land-${density}/splash.png`);
+    await renderSvgToPng(page, launchScreen(w, h), `${androidRes}/drawable-port-${density}/splash.png`);
+    await renderSvgToPng(page, launchScreen(h, w), `${androidRes}/drawable-land-${density}/splash.png`);
   }
-  await render(page, launchScreen(480, 320), `${androidRes}/drawable/splash.png`);
+  await renderSvgToPng(page, launchScreen(480, 320), `${androidRes}/drawable/splash.png`);
   writeFileSync(`${androidRes}/drawable/ic_launcher.xml`, statusIcon);
 }
 await browser.close();

@@ -21,3 +21,9 @@ const quietFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disa
 export function launchHeadlessChromium() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: quietFlags });
 }
+
+/** Draws one SVG picture into a PNG file with a transparent background, at the picture's own size. */
+export async function renderSvgToPng(page, svg, path) {
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  await page.locator('body > svg').screenshot({ path, omitBackground: true });
+}

@@ -4,25 +4,12 @@ import { InMemoryPreferences } from '../../../../core/platform/preferences/in_me
 import { SharedPreferences } from '../../../../core/platform/preferences/shared_preferences';
 import { backendUrl, server, useMockBackend } from '../../../../test/msw';
 import { adJson } from '../../../home/test/home_replies';
+import { clientJson } from '../../test/profile_replies';
 import { ProfileRemoteDataSource } from './profile_remote_data_source';
 
 useMockBackend();
 
-const client = {
-  id: 'client-1',
-  first_name: 'Abebe',
-  last_name: 'Kebede',
-  phone_number: '+251911223344',
-  birth_date: '1990-04-12',
-  credit: 12.5,
-  commission_balance: 0,
-  earned_commission: 1,
-  earned_prize: 2,
-  prize_balance: 3,
-  full_name: 'Abebe Kebede',
-  agent_code: 'ZB1001',
-  has_team: true,
-};
+const client = clientJson();
 
 let authorizations: (string | null)[];
 

@@ -12,6 +12,7 @@ import { backendUrl, server, useMockBackend } from '../../../../test/msw';
 import { SignInScreen } from '../../../auth/signin/presentation/screens/sign_in_screen';
 import { CreateCoachScreen } from '../../../home/presentation/screens/create_coach_screen';
 import { adJson } from '../../../home/test/home_replies';
+import { clientJson } from '../../../profile/test/profile_replies';
 import { fakeHomeRepository } from '../../../home/test/fake_home_repository';
 import { IndexScreen } from '../../../index/presentation/screens/index_screen';
 import { OnBoardingScreen } from '../../../onboard/presentation/screens/on_boarding_screen';
@@ -21,26 +22,7 @@ useMockBackend();
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 't' };
 
 function profileReply(hasTeam: boolean) {
-  return {
-    status: 'SUCCESS',
-    data: {
-      client: {
-        id: 'client-1',
-        first_name: 'Abebe',
-        last_name: 'Kebede',
-        phone_number: '+251911223344',
-        birth_date: '1990-04-12',
-        credit: 12.5,
-        commission_balance: 0,
-        earned_commission: 0,
-        earned_prize: 0,
-        prize_balance: 0,
-        full_name: 'Abebe Kebede',
-        agent_code: 'ZB1001',
-        has_team: hasTeam,
-      },
-    },
-  };
+  return { status: 'SUCCESS', data: { client: clientJson({ has_team: hasTeam }) } };
 }
 
 let requests: string[];

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../../../core/navigation/navigator_context';
 import { useTexts } from '../../../../../l10n/use_texts';
+import { BackgroundPage } from '../../../../common_widgets/background_page';
 import { submitButton } from '../../../../common_widgets/submit_button';
 import { appHeader2 } from '../../../../home/presentation/widgets/app_header2';
 import { SignInScreen } from './sign_in_screen';
@@ -9,15 +10,7 @@ export function ResetSuccessScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'url("images/splash.png") center / cover no-repeat',
-      }}
-    >
+    <BackgroundPage>
       {appHeader2(texts.resetSuccessHeaderLine, texts.resetSuccessTitle)}
       <div
         style={{
@@ -42,6 +35,6 @@ export function ResetSuccessScreen() {
           {submitButton(false, () => void navigator.pushAndRemoveAll({ build: () => <SignInScreen /> }), texts.resetSuccessButton)}
         </div>
       </div>
-    </div>
+    </BackgroundPage>
   );
 }
