@@ -1,4 +1,4 @@
-import type { HttpSender } from '../src/core/http/backend_client';
+import type { HttpSender } from '@/core/http/backend_client';
 import type { Router } from './router';
 
 /** Hands the app's requests straight to the fake backend's routes, as the server would, for tests in one process. */

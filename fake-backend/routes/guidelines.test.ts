@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BackendClient } from '../../src/core/http/backend_client';
-import { InMemoryPreferences } from '../../src/core/platform/preferences/in_memory_preferences';
-import { SharedPreferences } from '../../src/core/platform/preferences/shared_preferences';
-import { GuidelinesRemoteDataSource } from '../../src/features/guidelines/data/datasources/guidelines_remote_data_source';
-import { PrefService } from '../../src/core/services/pref_service';
+import { BackendClient } from '@/core/http/backend_client';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
+import { PrefService } from '@/core/services/pref_service';
 import { inProcessSender } from '../in_process_sender';
 import { Router } from '../router';
 import { resetAll } from '../seed/reset';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Registry } from '../core/di/registry';
+import { Registry } from '@/core/di/registry';
 import { rootEntries } from './controller_table';
 import type { AppRepositories } from './repositories';
 

@@ -1,4 +1,4 @@
-import type { LazyEntry } from '../core/di/registry';
+import type { LazyEntry } from '@/core/di/registry';
 import { authControllers } from './controllers/auth_controllers';
 import { fixtureControllers } from './controllers/fixture_controllers';
 import { guidelinesControllers } from './controllers/guidelines_controllers';

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Registry } from '../core/di/registry';
-import { useReadNotifier } from '../core/di/registry_context';
-import { Navigator } from '../core/navigation/navigator';
-import { LanguageProvider } from '../core/services/language_provider';
+import { Registry } from '@/core/di/registry';
+import { useReadNotifier } from '@/core/di/registry_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { LanguageProvider } from '@/core/services/language_provider';
 import { MyApp } from './my_app';
 
 /** A screen that switches the app to Amharic once it is shown. */

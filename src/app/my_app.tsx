@@ -1,15 +1,15 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
-import { Registry } from '../core/di/registry';
-import { RegistryProvider, useNotifier } from '../core/di/registry_context';
-import { Navigator } from '../core/navigation/navigator';
-import { NavigatorView } from '../core/navigation/navigator_view';
-import { SignInScreenContext } from '../core/navigation/sign_in_screen_context';
-import { connectBackButton } from '../core/platform/back/back_button';
-import { LanguageProvider } from '../core/services/language_provider';
-import { appTheme } from '../core/theme/app_theme';
-import { LazySignInScreen } from '../features/auth/signin/presentation/screens/lazy_sign_in_screen';
-import { SplashScreen } from '../features/splash_screen/presentation/screens/splash_screen';
+import { Registry } from '@/core/di/registry';
+import { RegistryProvider, useNotifier } from '@/core/di/registry_context';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { SignInScreenContext } from '@/core/navigation/sign_in_screen_context';
+import { connectBackButton } from '@/core/platform/back/back_button';
+import { LanguageProvider } from '@/core/services/language_provider';
+import { appTheme } from '@/core/theme/app_theme';
+import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
+import { SplashScreen } from '@/features/splash_screen/presentation/screens/splash_screen';
 import { rootEntries } from './controller_table';
 import { buildRepositories, type AppRepositories } from './repositories';
 

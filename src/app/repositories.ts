@@ -1,13 +1,13 @@
-import { SignInRemoteDataSource } from '../features/auth/signin/data/datasources/sign_in_remote_data_source';
-import { SignInRepository } from '../features/auth/signin/data/repositories/sign_in_repository';
-import { SignUpDatasource } from '../features/auth/signup/data/datasources/sign_up_datasource';
-import { SignUpRepository } from '../features/auth/signup/data/repositories/sign_up_repository';
-import { GuidelinesRemoteDataSource } from '../features/guidelines/data/datasources/guidelines_remote_data_source';
-import { GuidelinesRepository } from '../features/guidelines/data/repositories/guidelines_repository';
-import { FixtureRemoteDataSource } from '../features/fixture/data/datasources/fixture_remote_data_source';
-import { FixtureRepositories } from '../features/fixture/data/repositories/fixture_repositories';
-import { HomeRemoteDataSource } from '../features/home/data/datasources/home_remote_data_source';
-import { HomeRepositories } from '../features/home/data/repositories/home_repositories';
+import { SignInRemoteDataSource } from '@/features/auth/signin/data/datasources/sign_in_remote_data_source';
+import { SignInRepository } from '@/features/auth/signin/data/repositories/sign_in_repository';
+import { SignUpDatasource } from '@/features/auth/signup/data/datasources/sign_up_datasource';
+import { SignUpRepository } from '@/features/auth/signup/data/repositories/sign_up_repository';
+import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
+import { GuidelinesRepository } from '@/features/guidelines/data/repositories/guidelines_repository';
+import { FixtureRemoteDataSource } from '@/features/fixture/data/datasources/fixture_remote_data_source';
+import { FixtureRepositories } from '@/features/fixture/data/repositories/fixture_repositories';
+import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
+import { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
 
 /**
  * One repository per feature over its own data source, built once at start-up.

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { appConfig } from '../core/config/app_config';
+import { appConfig } from '@/core/config/app_config';
 
 /** The address of a backend path, as the app sends it. */
 export const backendUrl = (path: string) => `${appConfig.backendBaseUrl}${path}`;

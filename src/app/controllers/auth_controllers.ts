@@ -1,8 +1,8 @@
-import { lazyEntry, type LazyEntry } from '../../core/di/registry';
-import { LoginBloc } from '../../features/auth/signin/presentation/blocs/login_bloc';
-import { CodeAgentBloc } from '../../features/auth/signup/presentation/blocs/code_agent_bloc';
-import { SignUpBloc } from '../../features/auth/signup/presentation/blocs/sign_up_bloc';
-import type { AppRepositories } from '../repositories';
+import { lazyEntry, type LazyEntry } from '@/core/di/registry';
+import { LoginBloc } from '@/features/auth/signin/presentation/blocs/login_bloc';
+import { CodeAgentBloc } from '@/features/auth/signup/presentation/blocs/code_agent_bloc';
+import { SignUpBloc } from '@/features/auth/signup/presentation/blocs/sign_up_bloc';
+import type { AppRepositories } from '@/app/repositories';
 
 /** The auth controllers, in the root table's order; created on first lookup. */
 export function authControllers(repositories: AppRepositories): LazyEntry[] {

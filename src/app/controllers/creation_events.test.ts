@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Bloc } from '../../core/bloc/bloc';
-import { Registry } from '../../core/di/registry';
-import type { FixtureRepositories } from '../../features/fixture/data/repositories/fixture_repositories';
-import { ClientTeamBloc } from '../../features/home/presentation/blocs/client_team_bloc';
-import { ClientTeamLoadingState } from '../../features/home/presentation/blocs/client_team_state';
-import { fakeHomeRepository } from '../../features/home/test/fake_home_repository';
-import type { AppRepositories } from '../repositories';
+import type { Bloc } from '@/core/bloc/bloc';
+import { Registry } from '@/core/di/registry';
+import type { FixtureRepositories } from '@/features/fixture/data/repositories/fixture_repositories';
+import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
+import { ClientTeamLoadingState } from '@/features/home/presentation/blocs/client_team_state';
+import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
+import type { AppRepositories } from '@/app/repositories';
 import { fixtureControllers } from './fixture_controllers';
 import { homeControllers } from './home_controllers';
 

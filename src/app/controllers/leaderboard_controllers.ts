@@ -1,5 +1,5 @@
-import type { LazyEntry } from '../../core/di/registry';
-import type { AppRepositories } from '../repositories';
+import type { LazyEntry } from '@/core/di/registry';
+import type { AppRepositories } from '@/app/repositories';
 
 /** The leaderboard controllers, in the root table's order; created on first lookup. */
 export function leaderboardControllers(_repositories: AppRepositories): LazyEntry[] {

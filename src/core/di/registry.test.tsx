@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../bloc/bloc';
-import { ChangeNotifier } from '../notifier/change_notifier';
+import { Bloc } from '@/core/bloc/bloc';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { lazyEntry, Registry } from './registry';
 import { RegistryProvider, useBlocListener, useBlocState, useNotifier } from './registry_context';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../bloc/bloc';
-import { ChangeNotifier } from '../notifier/change_notifier';
+import { Bloc } from '@/core/bloc/bloc';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyClass<T> = abstract new (...args: any[]) => T;

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Bloc } from '../bloc/bloc';
-import type { ChangeNotifier } from '../notifier/change_notifier';
+import type { Bloc } from '@/core/bloc/bloc';
+import type { ChangeNotifier } from '@/core/notifier/change_notifier';
 import type { AnyClass, Registry } from './registry';
 
 const RegistryContext = createContext<Registry | null>(null);

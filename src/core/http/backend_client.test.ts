@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../config/app_config';
-import { JsonNumber } from '../json/json_number';
-import { requireNumber, requireObject, requireText, type JsonObject } from '../json/json_reader';
-import { PrefService } from '../services/pref_service';
-import { backendUrl, server, useMockBackend } from '../../test/msw';
+import { appConfig } from '@/core/config/app_config';
+import { JsonNumber } from '@/core/json/json_number';
+import { requireNumber, requireObject, requireText, type JsonObject } from '@/core/json/json_reader';
+import { PrefService } from '@/core/services/pref_service';
+import { backendUrl, server, useMockBackend } from '@/test/msw';
 import { apiPath, withQuery } from './api_path';
 import { BackendClient, type BackendCall } from './backend_client';
 import type { HttpRequest } from './http_client';

@@ -1,8 +1,8 @@
-import { appConfig } from '../config/app_config';
-import { parseJson, stringifyJson } from '../json/json_codec';
-import { ConversionError } from '../json/conversion_error';
-import { asObject, type JsonObject } from '../json/json_reader';
-import { debugLog } from '../logging/diagnostics';
+import { appConfig } from '@/core/config/app_config';
+import { parseJson, stringifyJson } from '@/core/json/json_codec';
+import { ConversionError } from '@/core/json/conversion_error';
+import { asObject, type JsonObject } from '@/core/json/json_reader';
+import { debugLog } from '@/core/logging/diagnostics';
 import { throughErrorLadder } from './error_ladder';
 import { sendHttp, type HttpMethod, type HttpRequest, type HttpReply } from './http_client';
 import { decodeReplyText } from './reply_text';

@@ -1,4 +1,4 @@
-import { debugLog } from '../logging/diagnostics';
+import { debugLog } from '@/core/logging/diagnostics';
 import {
   FormatFailure,
   HttpClientFailure,

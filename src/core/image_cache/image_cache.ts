@@ -2,7 +2,7 @@ import { cacheLifetimeMs } from './cache_lifetime';
 import type { ImageByteStore } from './image_byte_store';
 import type { ImageCacheIndex } from './image_cache_index';
 import { ImageLoadError } from './image_load_error';
-import { debugLog } from '../logging/diagnostics';
+import { debugLog } from '@/core/logging/diagnostics';
 
 export interface ImageCacheOptions {
   index: ImageCacheIndex;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../notifier/change_notifier';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 /** Dialogs, bottom sheets and flash bars are routes of the same stack as screens. */
 export type RouteKind = 'screen' | 'dialog' | 'sheet' | 'flash';

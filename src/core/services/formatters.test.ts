@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonNumber } from '../json/json_number';
+import { JsonNumber } from '@/core/json/json_number';
 import { RoundNumber } from './round_number';
 import { TimeConvert } from './time_convert';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as colors from '../constants/colors';
-import { AppLocalizationsAm, AppLocalizationsEn, L10n, lookupAppLocalizations } from '../../l10n/app_localizations';
+import * as colors from '@/core/constants/colors';
+import { AppLocalizationsAm, AppLocalizationsEn, L10n, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { LanguageProvider } from './language_provider';
 
 describe('LanguageProvider', () => {

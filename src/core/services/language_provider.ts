@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../notifier/change_notifier';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 /** The app's current language: English at every start until the splash screen restores the stored one. */
 export class LanguageProvider extends ChangeNotifier {

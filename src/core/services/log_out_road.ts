@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import type { Navigator } from '../navigation/navigator';
-import { useNavigator } from '../navigation/navigator_context';
-import { useSignInScreen } from '../navigation/sign_in_screen_context';
+import type { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useSignInScreen } from '@/core/navigation/sign_in_screen_context';
 import { PrefService } from './pref_service';
 
 /** The texts on which a screen signs the user out. */

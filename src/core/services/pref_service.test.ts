@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/navigator';
-import { InMemoryPreferences } from '../platform/preferences/in_memory_preferences';
-import type { PreferencesPort } from '../platform/preferences/preferences_port';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { Navigator } from '@/core/navigation/navigator';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import type { PreferencesPort } from '@/core/platform/preferences/preferences_port';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
 import { isSignedOutText, runLogOutRoad } from './log_out_road';
 import { PrefService, signedInMarker } from './pref_service';
 

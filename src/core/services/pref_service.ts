@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
 
 /** The fixed text stored as the signed-in marker; never the PIN. */
 export const signedInMarker = 'logged in';

@@ -1,4 +1,4 @@
-import { JsonNumber } from '../json/json_number';
+import { JsonNumber } from '@/core/json/json_number';
 
 /** Fantasy points as the pitch views print them: whole numbers bare, others with one decimal. */
 export class RoundNumber {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { JsonNumber } from '../json/json_number';
+import { JsonNumber } from '@/core/json/json_number';
 
 const months = [
   '',

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../core/config/app_config';
-import { slowConnectionText, somethingWrongText } from '../../core/http/transport_failures';
-import { PrefService } from '../../core/services/pref_service';
-import { server, useMockBackend } from '../../test/msw';
+import { appConfig } from '@/core/config/app_config';
+import { slowConnectionText, somethingWrongText } from '@/core/http/transport_failures';
+import { PrefService } from '@/core/services/pref_service';
+import { server, useMockBackend } from '@/test/msw';
 import { SignInRemoteDataSource } from './signin/data/datasources/sign_in_remote_data_source';
 import { SignIn } from './signin/data/models/sign_in';
 import { SignUpDatasource } from './signup/data/datasources/sign_up_datasource';

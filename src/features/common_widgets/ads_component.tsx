@@ -1,8 +1,8 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { openLink } from '../../core/platform/link_opener/link_opener';
-import { debugLog } from '../../core/logging/diagnostics';
-import type { Advertisement } from '../home/data/models/advertisement';
+import { openLink } from '@/core/platform/link_opener/link_opener';
+import { debugLog } from '@/core/logging/diagnostics';
+import type { Advertisement } from '@/features/home/data/models/advertisement';
 import { BlinkContainer } from './blink_container';
 import { CachedNetworkImage } from './cached_network_image';
 

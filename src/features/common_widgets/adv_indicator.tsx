@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { css, primaryColor } from '../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 
 const dot = 8;
 const step = 16;

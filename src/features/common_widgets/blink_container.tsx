@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { css } from '../../core/constants/colors';
+import { css } from '@/core/constants/colors';
 import { onEveryFrame } from './frame_ticker';
 
 export interface BlinkContainerProps {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryByteStore } from '../../core/image_cache/image_byte_store';
-import { ImageCache } from '../../core/image_cache/image_cache';
-import { ImageCacheContext } from '../../core/image_cache/image_cache_context';
-import { ImageCacheIndex } from '../../core/image_cache/image_cache_index';
-import { memorySqliteDatabase } from '../../core/image_cache/test_sqlite';
-import { server, useMockBackend as serveMockImages } from '../../test/msw';
+import { MemoryByteStore } from '@/core/image_cache/image_byte_store';
+import { ImageCache } from '@/core/image_cache/image_cache';
+import { ImageCacheContext } from '@/core/image_cache/image_cache_context';
+import { ImageCacheIndex } from '@/core/image_cache/image_cache_index';
+import { memorySqliteDatabase } from '@/core/image_cache/test_sqlite';
+import { server, useMockBackend as serveMockImages } from '@/test/msw';
 import { CachedNetworkImage, type CachedNetworkImageProps } from './cached_network_image';
 
 serveMockImages();

@@ -2,9 +2,9 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { css, lightPrimary, primaryColor, textColor, withOpacity } from '../../core/constants/colors';
-import { useImageCache } from '../../core/image_cache/image_cache_context';
-import { ImageLoadError } from '../../core/image_cache/image_load_error';
+import { css, lightPrimary, primaryColor, textColor, withOpacity } from '@/core/constants/colors';
+import { useImageCache } from '@/core/image_cache/image_cache_context';
+import { ImageLoadError } from '@/core/image_cache/image_load_error';
 
 export interface CachedNetworkImageProps {
   src: string;

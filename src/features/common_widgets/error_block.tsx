@@ -1,4 +1,4 @@
-import { css, primaryColor } from '../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 import { submitButton } from './submit_button';
 
 export interface ErrorBlockProps {

@@ -1,4 +1,4 @@
-import type { AppRoute, Navigator } from '../../core/navigation/navigator';
+import type { AppRoute, Navigator } from '@/core/navigation/navigator';
 import { showFlashBar } from './flash_bar';
 
 /** A failure after an action: dark bar at the bottom for 3 s. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { slowConnectionText } from '../../core/http/transport_failures';
+import { slowConnectionText } from '@/core/http/transport_failures';
 import { ErrorBlock } from './error_block';
 
 // The small views of this folder whose names start in lower case are builders:

@@ -1,7 +1,7 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ReactNode } from 'react';
-import { css, primaryColor, textColor, textFormFieldBackgroundColor } from '../../core/constants/colors';
-import { appFontFamily } from '../../core/theme/app_theme';
+import { css, primaryColor, textColor, textFormFieldBackgroundColor } from '@/core/constants/colors';
+import { appFontFamily } from '@/core/theme/app_theme';
 import { applyFilters, type InputFilter } from './input_filters';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 

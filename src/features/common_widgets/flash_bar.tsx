@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { css, primaryColor } from '../../core/constants/colors';
-import type { AppRoute, Navigator } from '../../core/navigation/navigator';
-import { useCurrentRoute, useNavigator } from '../../core/navigation/navigator_context';
+import { css, primaryColor } from '@/core/constants/colors';
+import type { AppRoute, Navigator } from '@/core/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 
 export interface FlashBarLook {
   edge: 'top' | 'bottom';

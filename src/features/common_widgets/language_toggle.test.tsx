@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { lazyEntry, Registry } from '../../core/di/registry';
-import { RegistryProvider } from '../../core/di/registry_context';
-import { LanguageProvider } from '../../core/services/language_provider';
-import { PrefService } from '../../core/services/pref_service';
+import { lazyEntry, Registry } from '@/core/di/registry';
+import { RegistryProvider } from '@/core/di/registry_context';
+import { LanguageProvider } from '@/core/services/language_provider';
+import { PrefService } from '@/core/services/pref_service';
 import { LanguageToggle } from './language_toggle';
 
 function renderToggle() {

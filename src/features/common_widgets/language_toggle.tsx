@@ -1,7 +1,7 @@
-import { useNotifier } from '../../core/di/registry_context';
-import { appFontFamily } from '../../core/theme/app_theme';
-import { LanguageProvider } from '../../core/services/language_provider';
-import { PrefService } from '../../core/services/pref_service';
+import { useNotifier } from '@/core/di/registry_context';
+import { appFontFamily } from '@/core/theme/app_theme';
+import { LanguageProvider } from '@/core/services/language_provider';
+import { PrefService } from '@/core/services/pref_service';
 
 /** Shows the current language as a flag and a short label; a tap switches to the other one. */
 export function LanguageToggle() {

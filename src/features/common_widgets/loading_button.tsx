@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactElement } from 'react';
-import { css, primaryColor } from '../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 import { primaryButtonSx } from './primary_button_look';
 
 /** Stands in for a form's button while its request runs: looks active, does nothing. */

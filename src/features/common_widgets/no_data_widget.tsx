@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { css, textColor } from '../../core/constants/colors';
+import { css, textColor } from '@/core/constants/colors';
 import { SvgTextIcon } from './svg_text_icon';
 
 /** What an empty list shows: a large icon over a short text. `color` is ARGB. */

@@ -2,7 +2,7 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { css, textColor } from '../../core/constants/colors';
+import { css, textColor } from '@/core/constants/colors';
 import { FilledField, TrailingIconBox } from './filled_field';
 import { pinInputFilters } from './input_filters';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { css, textColor, textFormFieldBackgroundColor } from '../../core/constants/colors';
+import { css, textColor, textFormFieldBackgroundColor } from '@/core/constants/colors';
 import { FilledField, TrailingIconBox } from './filled_field';
 import { phoneInputFilters } from './input_filters';
 import { SvgTextIcon } from './svg_text_icon';

@@ -1,5 +1,5 @@
-import { css, primaryColor } from '../../core/constants/colors';
-import { appFontFamily } from '../../core/theme/app_theme';
+import { css, primaryColor } from '@/core/constants/colors';
+import { appFontFamily } from '@/core/theme/app_theme';
 
 /** The raised primary button that forms end with; its busy form keeps the same size and colour. */
 export const primaryButtonSx = {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { css, primaryColor } from '../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 import { formatRemainingTime, getRemainingTime } from './remaining_time';
 
 export interface RemainingTimeWidgetProps {

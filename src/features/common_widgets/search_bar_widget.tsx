@@ -1,7 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { css, primaryColor } from '../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 import { FilledField } from './filled_field';
 import { SvgTextIcon } from './svg_text_icon';
 import type { TextEditingController } from './text_editing_controller';

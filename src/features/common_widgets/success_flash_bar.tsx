@@ -1,4 +1,4 @@
-import type { AppRoute, Navigator } from '../../core/navigation/navigator';
+import type { AppRoute, Navigator } from '@/core/navigation/navigator';
 import { showFlashBar } from './flash_bar';
 
 /** A success after an action: green bar at the top for 2 s. */

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../core/notifier/change_notifier';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 /**
  * The text of one form field, owned by the screen: the field writes every edit

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { css, textColor } from '../../core/constants/colors';
+import { css, textColor } from '@/core/constants/colors';
 import { FilledField, TrailingIconBox } from './filled_field';
 import { SvgTextIcon } from './svg_text_icon';
 import type { TextEditingController } from './text_editing_controller';

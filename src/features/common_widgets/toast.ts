@@ -1,5 +1,5 @@
-import { css, primaryColor } from '../../core/constants/colors';
-import { appFontFamily } from '../../core/theme/app_theme';
+import { css, primaryColor } from '@/core/constants/colors';
+import { appFontFamily } from '@/core/theme/app_theme';
 
 /** How long a short toast stays. */
 export const shortToastMs = 2000;

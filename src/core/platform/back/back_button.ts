@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { Navigator } from '../../navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 
 /**
  * Feeds the Android back button, and in a browser the history's back, into the

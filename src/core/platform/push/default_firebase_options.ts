@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/app_config';
+import { appConfig } from '@/core/config/app_config';
 
 export interface FirebaseOptions {
   apiKey: string;

@@ -1,4 +1,4 @@
-import { debugLog } from '../../logging/diagnostics';
+import { debugLog } from '@/core/logging/diagnostics';
 import type { LocalNotificationPort, MessagingPort, NotificationChannel, PushMessage, PushNotificationPart } from './push_port';
 
 export const androidChannel: NotificationChannel = Object.freeze({

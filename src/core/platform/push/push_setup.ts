@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../../logging/diagnostics';
+import { debugLog } from '@/core/logging/diagnostics';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import { CapacitorMessaging } from './capacitor_messaging';
 import { DefaultFirebaseOptions } from './default_firebase_options';

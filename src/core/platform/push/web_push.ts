@@ -1,4 +1,4 @@
-import { debugLog } from '../../logging/diagnostics';
+import { debugLog } from '@/core/logging/diagnostics';
 import type { LocalNotification, LocalNotificationPort, MessagingPort, NotificationChannel, PushMessage } from './push_port';
 
 /** No push messages and no notifications (the web build, or a build without messaging settings); says so once. */

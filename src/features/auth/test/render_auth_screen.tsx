@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
-import { MyApp } from '../../../app/my_app';
-import { Navigator } from '../../../core/navigation/navigator';
+import { MyApp } from '@/app/my_app';
+import { Navigator } from '@/core/navigation/navigator';
 
 /** The whole app with the given screen as the only route, over the mock backend. */
 export function renderAuthScreen(build: () => ReactNode) {

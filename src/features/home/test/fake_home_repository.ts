@@ -1,5 +1,5 @@
 import { vi, type Mock } from 'vitest';
-import type { HomeRepositories } from '../data/repositories/home_repositories';
+import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
 
 export type FakeHomeRepository = HomeRepositories & { [K in keyof HomeRepositories]: Mock } & Record<string, Mock>;
 

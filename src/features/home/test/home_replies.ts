@@ -1,5 +1,5 @@
-import { parseJson } from '../../../core/json/json_codec';
-import type { JsonObject } from '../../../core/json/json_reader';
+import { parseJson } from '@/core/json/json_codec';
+import type { JsonObject } from '@/core/json/json_reader';
 
 /** Backend reply objects as the backend writes them, for tests. Numbers are plain here and become received numbers on the wire. */
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { somethingWrongText } from '../../../../core/http/transport_failures';
-import { ConversionError } from '../../../../core/json/conversion_error';
-import { InMemoryPreferences } from '../../../../core/platform/preferences/in_memory_preferences';
-import { SharedPreferences } from '../../../../core/platform/preferences/shared_preferences';
-import { backendUrl, server, useMockBackend } from '../../../../test/msw';
-import { allTime, injury, mostSelected, playerStat, poll, section, transferStat, userPoll } from '../../test/guidelines_replies';
+import { somethingWrongText } from '@/core/http/transport_failures';
+import { ConversionError } from '@/core/json/conversion_error';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { allTime, injury, mostSelected, playerStat, poll, section, transferStat, userPoll } from '@/features/guidelines/test/guidelines_replies';
 import { GuidelinesRemoteDataSource } from './guidelines_remote_data_source';
 
 useMockBackend();

@@ -1,5 +1,5 @@
-import { requireBool, requireText, type JsonObject } from '../../../../core/json/json_reader';
-import type { FieldsOf } from '../../../home/data/models/record_fields';
+import { requireBool, requireText, type JsonObject } from '@/core/json/json_reader';
+import type { FieldsOf } from '@/features/home/data/models/record_fields';
 
 /** One question and its answer. */
 export class FAQModel {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../../../core/json/json_codec';
-import { ConversionError } from '../../../../core/json/conversion_error';
-import { JsonNumber } from '../../../../core/json/json_number';
-import type { JsonObject } from '../../../../core/json/json_reader';
+import { parseJson } from '@/core/json/json_codec';
+import { ConversionError } from '@/core/json/conversion_error';
+import { JsonNumber } from '@/core/json/json_number';
+import type { JsonObject } from '@/core/json/json_reader';
 import { AboutUsModel } from './about_us_model';
 import { AllTimePlayerStat } from './all_time_player_stat';
 import { FAQModel } from './faq_model';
@@ -31,7 +31,7 @@ import {
   statCounters,
   transferStat,
   userPoll,
-} from '../../test/guidelines_replies';
+} from '@/features/guidelines/test/guidelines_replies';
 
 /** A reply fragment as the app receives it: every number a JsonNumber. */
 const json = (value: object) => parseJson(JSON.stringify(value)) as JsonObject;

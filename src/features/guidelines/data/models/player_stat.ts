@@ -1,7 +1,7 @@
-import type { JsonNumber } from '../../../../core/json/json_number';
-import { optionalNumber, optionalObject, requireNumber, requireText, textOr, type JsonObject } from '../../../../core/json/json_reader';
-import type { FieldsOf } from '../../../home/data/models/record_fields';
-import { Stat } from '../../../home/data/models/stat';
+import type { JsonNumber } from '@/core/json/json_number';
+import { optionalNumber, optionalObject, requireNumber, requireText, textOr, type JsonObject } from '@/core/json/json_reader';
+import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import { Stat } from '@/features/home/data/models/stat';
 
 /** One player's statistics row, of one game week or of all time. */
 export class PlayerStat {

@@ -1,5 +1,5 @@
-import { requireObjectList, requireText, type JsonObject } from '../../../../core/json/json_reader';
-import type { FieldsOf } from '../../../home/data/models/record_fields';
+import { requireObjectList, requireText, type JsonObject } from '@/core/json/json_reader';
+import type { FieldsOf } from '@/features/home/data/models/record_fields';
 import { PollChoice } from './poll_choice';
 
 /** One poll. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_reader';
 import { readPublishedSection, type PublishedSectionFields } from './published_section';
 
 /** One published section of the privacy policy. */

@@ -1,4 +1,4 @@
-import { requireBool, requireText, type JsonObject } from '../../../../core/json/json_reader';
+import { requireBool, requireText, type JsonObject } from '@/core/json/json_reader';
 
 /** The fields of a published section of the terms or of the privacy policy. */
 export interface PublishedSectionFields {

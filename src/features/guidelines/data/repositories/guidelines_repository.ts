@@ -1,4 +1,4 @@
-import { GuidelinesRemoteDataSource } from '../datasources/guidelines_remote_data_source';
+import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
 
 /** The repository of the information tab: forwards to its data source; failures pass through unchanged. */
 export class GuidelinesRepository {

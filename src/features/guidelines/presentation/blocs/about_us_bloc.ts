@@ -1,6 +1,6 @@
-import { Bloc, type Emit } from '../../../../core/bloc/bloc';
-import { loadInto } from '../../../../core/bloc/request_handler';
-import type { GuidelinesRepository } from '../../data/repositories/guidelines_repository';
+import { Bloc, type Emit } from '@/core/bloc/bloc';
+import { loadInto } from '@/core/bloc/request_handler';
+import type { GuidelinesRepository } from '@/features/guidelines/data/repositories/guidelines_repository';
 import { GetAboutUsEvent, type AboutUsEvent } from './about_us_event';
 import {
   GetAboutUsFailedState,

@@ -1,4 +1,4 @@
-import type { AboutUsModel } from '../../data/models/about_us_model';
+import type { AboutUsModel } from '@/features/guidelines/data/models/about_us_model';
 
 export abstract class AboutUsState {}
 

@@ -1,4 +1,4 @@
-import type { FAQModel } from '../../data/models/faq_model';
+import type { FAQModel } from '@/features/guidelines/data/models/faq_model';
 
 export abstract class FAQsState {}
 

@@ -1,4 +1,4 @@
-import type { FeedbackTitleModel } from '../../data/models/feedback_title_model';
+import type { FeedbackTitleModel } from '@/features/guidelines/data/models/feedback_title_model';
 
 export abstract class FeedbackTitleState {}
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import { Registry } from '../../../../core/di/registry';
-import { guidelinesControllers } from '../../../../app/controllers/guidelines_controllers';
-import type { AppRepositories } from '../../../../app/repositories';
-import type { GuidelinesRepository } from '../../data/repositories/guidelines_repository';
+import type { Bloc } from '@/core/bloc/bloc';
+import { Registry } from '@/core/di/registry';
+import { guidelinesControllers } from '@/app/controllers/guidelines_controllers';
+import type { AppRepositories } from '@/app/repositories';
+import type { GuidelinesRepository } from '@/features/guidelines/data/repositories/guidelines_repository';
 import { AboutUsBloc } from './about_us_bloc';
 import { GetAboutUsEvent } from './about_us_event';
 import { GetAboutUsFailedState, GetAboutUsInitialState, GetAboutUsLoadingState, GetAboutUsSuccessfulState } from './about_us_state';

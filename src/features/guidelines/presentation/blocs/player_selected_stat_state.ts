@@ -1,4 +1,4 @@
-import type { PlayerSelectedStat } from '../../data/models/player_selected_stat';
+import type { PlayerSelectedStat } from '@/features/guidelines/data/models/player_selected_stat';
 
 export abstract class PlayerSelectedStatState {}
 

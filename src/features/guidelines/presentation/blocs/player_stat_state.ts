@@ -1,4 +1,4 @@
-import type { WeeklyPlayerStat } from '../../data/models/weekly_player_stat';
+import type { WeeklyPlayerStat } from '@/features/guidelines/data/models/weekly_player_stat';
 
 export abstract class PlayerStatState {}
 

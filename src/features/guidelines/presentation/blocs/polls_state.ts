@@ -1,4 +1,4 @@
-import type { FinalPoll } from '../../data/models/final_poll';
+import type { FinalPoll } from '@/features/guidelines/data/models/final_poll';
 
 export abstract class PollsState {}
 

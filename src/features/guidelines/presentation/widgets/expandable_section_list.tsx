@@ -3,7 +3,7 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import type { ReactElement } from 'react';
-import { css, lightPrimary, primaryColor, textColor } from '../../../../core/constants/colors';
+import { css, lightPrimary, primaryColor, textColor } from '@/core/constants/colors';
 
 /** An entry of the terms, the privacy policy or the FAQ. */
 export interface TitledSection {

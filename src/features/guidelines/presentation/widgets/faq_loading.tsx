@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BlinkContainer } from '../../../common_widgets/blink_container';
+import { BlinkContainer } from '@/features/common_widgets/blink_container';
 
 /** The skeleton of the FAQ, terms and privacy lists: a heading, a line, then six rows. */
 export function faqLoading(): ReactElement {

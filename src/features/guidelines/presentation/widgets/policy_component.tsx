@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PrivacyModel } from '../../data/models/privacy_model';
+import type { PrivacyModel } from '@/features/guidelines/data/models/privacy_model';
 import { ExpandableSectionList } from './expandable_section_list';
 
 /** The privacy policy's sections under a caption, the first one open. */

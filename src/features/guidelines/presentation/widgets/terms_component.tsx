@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { TermsModel } from '../../data/models/terms_model';
+import type { TermsModel } from '@/features/guidelines/data/models/terms_model';
 import { ExpandableSectionList } from './expandable_section_list';
 
 /** The terms' sections under a caption, the first one open. */

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../../../../core/config/app_config';
-import { somethingWrongText } from '../../../../core/http/transport_failures';
-import { ConversionError } from '../../../../core/json/conversion_error';
-import { JsonNumber } from '../../../../core/json/json_number';
-import type { JsonObject } from '../../../../core/json/json_reader';
-import { InMemoryPreferences } from '../../../../core/platform/preferences/in_memory_preferences';
-import { SharedPreferences } from '../../../../core/platform/preferences/shared_preferences';
-import { PrefService } from '../../../../core/services/pref_service';
-import { server, useMockBackend } from '../../../../test/msw';
-import { matchJson, matchesPage } from '../../../fixture/test/fixture_replies';
+import { appConfig } from '@/core/config/app_config';
+import { somethingWrongText } from '@/core/http/transport_failures';
+import { ConversionError } from '@/core/json/conversion_error';
+import { JsonNumber } from '@/core/json/json_number';
+import type { JsonObject } from '@/core/json/json_reader';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { PrefService } from '@/core/services/pref_service';
+import { server, useMockBackend } from '@/test/msw';
+import { matchJson, matchesPage } from '@/features/fixture/test/fixture_replies';
 import {
   adJson,
   allTimeStatJson,
@@ -22,10 +22,10 @@ import {
   rosterPlayerJson,
   teamJson,
   transferHistoryJson,
-} from '../../test/home_replies';
-import { CreatePlayerModel } from '../models/create_player_model';
-import { CreateTeamModel } from '../models/create_team_model';
-import { TransferPlayerModel } from '../models/transfer_player_model';
+} from '@/features/home/test/home_replies';
+import { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
+import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
+import { TransferPlayerModel } from '@/features/home/data/models/transfer_player_model';
 import { HomeRemoteDataSource } from './home_remote_data_source';
 
 useMockBackend();

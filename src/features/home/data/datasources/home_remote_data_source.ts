@@ -1,8 +1,8 @@
-import { apiPath, withQuery } from '../../../../core/http/api_path';
-import { BackendClient, type BackendCall } from '../../../../core/http/backend_client';
-import type { HttpMethod } from '../../../../core/http/http_client';
-import { ConversionError } from '../../../../core/json/conversion_error';
-import { parseJson, stringifyJson } from '../../../../core/json/json_codec';
+import { apiPath, withQuery } from '@/core/http/api_path';
+import { BackendClient, type BackendCall } from '@/core/http/backend_client';
+import type { HttpMethod } from '@/core/http/http_client';
+import { ConversionError } from '@/core/json/conversion_error';
+import { parseJson, stringifyJson } from '@/core/json/json_codec';
 import {
   asObject,
   requireBool,
@@ -12,31 +12,31 @@ import {
   requireObjectList,
   requireText,
   type JsonObject,
-} from '../../../../core/json/json_reader';
-import { debugLog } from '../../../../core/logging/diagnostics';
-import { PrefService } from '../../../../core/services/pref_service';
-import { FootballDataClient } from '../../../fixture/data/datasources/football_data_client';
-import type { MatchModel } from '../../../fixture/data/models/match_model';
-import { GuidelinesRemoteDataSource } from '../../../guidelines/data/datasources/guidelines_remote_data_source';
-import { AllTimePlayerStat } from '../../../guidelines/data/models/all_time_player_stat';
-import type { PlayerStat } from '../../../guidelines/data/models/player_stat';
-import { Advertisement } from '../models/advertisement';
-import { AppUpdate } from '../models/app_update';
-import { ClientGameWeekTeam } from '../models/client_game_week_team';
-import { ClientPlayer } from '../models/client_player';
-import { ClientTeam } from '../models/client_team';
-import { Coach } from '../models/coach';
-import type { CreatePlayerModel } from '../models/create_player_model';
-import type { CreateTeamModel } from '../models/create_team_model';
-import { EntityPlayer } from '../models/entity_player';
-import { GameWeek } from '../models/game_week';
-import { gameWeekPointOf } from '../models/game_week_point';
-import { JoinedClientGameWeekTeam } from '../models/joined_client_game_week_team';
-import { JoinedGameWeekTeam } from '../models/joined_game_week_team';
-import { TransferHistory } from '../models/transfer_history';
-import { TransferModel } from '../models/transfer_model';
-import type { TransferPlayerModel } from '../models/transfer_player_model';
-import { TransferSquad } from '../models/transfer_squad';
+} from '@/core/json/json_reader';
+import { debugLog } from '@/core/logging/diagnostics';
+import { PrefService } from '@/core/services/pref_service';
+import { FootballDataClient } from '@/features/fixture/data/datasources/football_data_client';
+import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
+import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
+import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import { Advertisement } from '@/features/home/data/models/advertisement';
+import { AppUpdate } from '@/features/home/data/models/app_update';
+import { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week_team';
+import { ClientPlayer } from '@/features/home/data/models/client_player';
+import { ClientTeam } from '@/features/home/data/models/client_team';
+import { Coach } from '@/features/home/data/models/coach';
+import type { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
+import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
+import { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { GameWeek } from '@/features/home/data/models/game_week';
+import { gameWeekPointOf } from '@/features/home/data/models/game_week_point';
+import { JoinedClientGameWeekTeam } from '@/features/home/data/models/joined_client_game_week_team';
+import { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week_team';
+import { TransferHistory } from '@/features/home/data/models/transfer_history';
+import { TransferModel } from '@/features/home/data/models/transfer_model';
+import type { TransferPlayerModel } from '@/features/home/data/models/transfer_player_model';
+import { TransferSquad } from '@/features/home/data/models/transfer_squad';
 
 /** The text that asks `getMatch` for the active game week's matches. */
 export const activeGameWeekText = 'null';

@@ -1,4 +1,4 @@
-import { requireObject, requireText, textOr, type JsonObject } from '../../../../core/json/json_reader';
+import { requireObject, requireText, textOr, type JsonObject } from '@/core/json/json_reader';
 import type { FieldsOf } from './record_fields';
 
 /** An advertisement banner. */

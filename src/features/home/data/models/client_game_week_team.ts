@@ -1,4 +1,4 @@
-import { requireObject, requireText, type JsonObject } from '../../../../core/json/json_reader';
+import { requireObject, requireText, type JsonObject } from '@/core/json/json_reader';
 import { GameWeekId } from './game_week_id';
 
 /** One game week that the user joined. */

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../../core/json/json_number';
+import type { JsonNumber } from '@/core/json/json_number';
 import {
   boolOr,
   optionalObject,
@@ -8,7 +8,7 @@ import {
   requireText,
   textOr,
   type JsonObject,
-} from '../../../../core/json/json_reader';
+} from '@/core/json/json_reader';
 import type { FieldsOf } from './record_fields';
 import { Stat } from './stat';
 

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../../core/json/json_number';
+import type { JsonNumber } from '@/core/json/json_number';
 import type { ClientPlayer } from './client_player';
 import type { GameWeek } from './game_week';
 import type { JoinedGameWeekTeam } from './joined_game_week_team';

@@ -1,4 +1,4 @@
-import { requireText, type JsonObject } from '../../../../core/json/json_reader';
+import { requireText, type JsonObject } from '@/core/json/json_reader';
 import type { FieldsOf } from './record_fields';
 
 /** A football manager whom the user can name as favourite coach. */

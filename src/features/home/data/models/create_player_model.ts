@@ -1,5 +1,5 @@
-import type { JsonNumber } from '../../../../core/json/json_number';
-import type { JsonObject } from '../../../../core/json/json_reader';
+import type { JsonNumber } from '@/core/json/json_number';
+import type { JsonObject } from '@/core/json/json_reader';
 import type { FieldsOf } from './record_fields';
 
 /** One player of a squad-creation or squad-rebuilding request. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_reader';
 import type { CreatePlayerModel } from './create_player_model';
 import type { FieldsOf } from './record_fields';
 

@@ -1,4 +1,4 @@
-import { requireBool, requireText, type JsonObject } from '../../../../core/json/json_reader';
+import { requireBool, requireText, type JsonObject } from '@/core/json/json_reader';
 import type { FieldsOf } from './record_fields';
 
 /** A game week. */

@@ -1,4 +1,4 @@
-import { JsonNumber } from '../../../../core/json/json_number';
+import { JsonNumber } from '@/core/json/json_number';
 import type { ClientPlayer } from './client_player';
 
 function decimalsOf(value: JsonNumber): number {

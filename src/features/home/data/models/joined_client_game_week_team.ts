@@ -1,5 +1,5 @@
-import type { JsonNumber } from '../../../../core/json/json_number';
-import { requireNumber, requireObject, requireObjectList, requireText, type JsonObject } from '../../../../core/json/json_reader';
+import type { JsonNumber } from '@/core/json/json_number';
+import { requireNumber, requireObject, requireObjectList, requireText, type JsonObject } from '@/core/json/json_reader';
 import { ClientPlayer } from './client_player';
 import { GameWeekId } from './game_week_id';
 import type { FieldsOf } from './record_fields';

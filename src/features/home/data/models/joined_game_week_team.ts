@@ -1,4 +1,4 @@
-import { optionalObject, requireBool, type JsonObject } from '../../../../core/json/json_reader';
+import { optionalObject, requireBool, type JsonObject } from '@/core/json/json_reader';
 import { ClientGameWeekTeam } from './client_game_week_team';
 import type { FieldsOf } from './record_fields';
 

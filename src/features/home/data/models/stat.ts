@@ -1,5 +1,5 @@
-import type { JsonNumber } from '../../../../core/json/json_number';
-import { requireNumber, optionalNumber, type JsonObject } from '../../../../core/json/json_reader';
+import type { JsonNumber } from '@/core/json/json_number';
+import { requireNumber, optionalNumber, type JsonObject } from '@/core/json/json_reader';
 import type { FieldsOf } from './record_fields';
 
 /** A player's match statistics counters. */

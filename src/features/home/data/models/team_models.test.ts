@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ConversionError } from '../../../../core/json/conversion_error';
-import { parseJson, stringifyJson } from '../../../../core/json/json_codec';
-import { JsonNumber } from '../../../../core/json/json_number';
-import type { JsonObject } from '../../../../core/json/json_reader';
+import { ConversionError } from '@/core/json/conversion_error';
+import { parseJson, stringifyJson } from '@/core/json/json_codec';
+import { JsonNumber } from '@/core/json/json_number';
+import type { JsonObject } from '@/core/json/json_reader';
 import {
   adJson,
   appUpdateJson,
@@ -15,7 +15,7 @@ import {
   statJson,
   transferHistoryJson,
   wire,
-} from '../../test/home_replies';
+} from '@/features/home/test/home_replies';
 import { Advertisement } from './advertisement';
 import { AppUpdate } from './app_update';
 import { ClientGameWeekTeam } from './client_game_week_team';

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../../core/json/json_number';
+import type { JsonNumber } from '@/core/json/json_number';
 import type { FieldsOf } from './record_fields';
 
 /** The bought player of a transfer request. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HomeRemoteDataSource } from '../datasources/home_remote_data_source';
+import type { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
 import { HomeRepositories } from './home_repositories';
 
 type Method = keyof HomeRepositories & string;

@@ -1,7 +1,7 @@
-import type { HomeRemoteDataSource } from '../datasources/home_remote_data_source';
-import type { CreatePlayerModel } from '../models/create_player_model';
-import type { CreateTeamModel } from '../models/create_team_model';
-import type { TransferPlayerModel } from '../models/transfer_player_model';
+import type { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
+import type { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
+import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
+import type { TransferPlayerModel } from '@/features/home/data/models/transfer_player_model';
 
 /** The squad's repository: every method forwards to the data source and re-raises its failure unchanged. */
 export class HomeRepositories {

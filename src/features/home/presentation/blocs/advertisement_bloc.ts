@@ -1,5 +1,5 @@
-import { Bloc, type Emit } from '../../../../core/bloc/bloc';
-import type { HomeRepositories } from '../../data/repositories/home_repositories';
+import { Bloc, type Emit } from '@/core/bloc/bloc';
+import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
 import { GetAdvertisementEvent, type AdvertisementEvent } from './advertisement_event';
 import {
   GetAdvertisementFailedState,

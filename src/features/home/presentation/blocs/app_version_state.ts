@@ -1,4 +1,4 @@
-import type { AppUpdate } from '../../data/models/app_update';
+import type { AppUpdate } from '@/features/home/data/models/app_update';
 
 export abstract class AppVersionState {}
 

@@ -1,4 +1,4 @@
-import type { CreateTeamModel } from '../../data/models/create_team_model';
+import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
 
 export abstract class CreateTeamEvent {}
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import type { HomeRepositories } from '../../data/repositories/home_repositories';
-import { fakeHomeRepository } from '../../test/fake_home_repository';
+import type { Bloc } from '@/core/bloc/bloc';
+import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
+import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { ActiveGameWeekBloc } from './active_game_week_bloc';
 import { GetActiveGameWeekEvent } from './active_game_week_event';
 import { AdvertisementBloc } from './advertisement_bloc';

@@ -1,4 +1,4 @@
-import type { JoinedClientGameWeekTeam } from '../../data/models/joined_client_game_week_team';
+import type { JoinedClientGameWeekTeam } from '@/features/home/data/models/joined_client_game_week_team';
 
 export abstract class JoinedClientGameWeekState {}
 

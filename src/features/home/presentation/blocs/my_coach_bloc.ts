@@ -1,6 +1,6 @@
-import { Bloc, type Emit } from '../../../../core/bloc/bloc';
-import { loadInto } from '../../../../core/bloc/request_handler';
-import type { HomeRepositories } from '../../data/repositories/home_repositories';
+import { Bloc, type Emit } from '@/core/bloc/bloc';
+import { loadInto } from '@/core/bloc/request_handler';
+import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
 import { GetMyCoachEvent, type MyCoachEvent } from './my_coach_event';
 import {
   GetMyCoachFailedState,

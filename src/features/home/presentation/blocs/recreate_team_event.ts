@@ -1,4 +1,4 @@
-import type { CreatePlayerModel } from '../../data/models/create_player_model';
+import type { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
 
 export abstract class RecreateTeamEvent {}
 

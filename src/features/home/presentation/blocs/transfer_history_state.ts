@@ -1,4 +1,4 @@
-import type { TransferHistory } from '../../data/models/transfer_history';
+import type { TransferHistory } from '@/features/home/data/models/transfer_history';
 
 export abstract class TransferHistoryState {}
 

@@ -1,4 +1,4 @@
-import type { TransferModel } from '../../data/models/transfer_model';
+import type { TransferModel } from '@/features/home/data/models/transfer_model';
 
 export abstract class TransferModelState {}
 

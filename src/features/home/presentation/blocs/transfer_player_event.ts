@@ -1,4 +1,4 @@
-import type { TransferPlayerModel } from '../../data/models/transfer_player_model';
+import type { TransferPlayerModel } from '@/features/home/data/models/transfer_player_model';
 
 export abstract class TransferPlayerEvent {}
 

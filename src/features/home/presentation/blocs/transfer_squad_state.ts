@@ -1,4 +1,4 @@
-import type { TransferSquad } from '../../data/models/transfer_squad';
+import type { TransferSquad } from '@/features/home/data/models/transfer_squad';
 
 export abstract class TransferSquadState {}
 

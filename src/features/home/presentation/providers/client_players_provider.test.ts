@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ClientPlayer } from '../../data/models/client_player';
-import { clientPlayerJson, wire } from '../../test/home_replies';
+import { ClientPlayer } from '@/features/home/data/models/client_player';
+import { clientPlayerJson, wire } from '@/features/home/test/home_replies';
 import { ClientPlayersProvider } from './client_players_provider';
 
 const player = (pid: string, isBench: boolean) => ClientPlayer.fromJson(wire(clientPlayerJson(pid, { is_bench: isBench })));

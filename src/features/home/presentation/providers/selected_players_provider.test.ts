@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ClientPlayer } from '../../data/models/client_player';
-import { allPlayersClub, Club } from '../../data/models/club';
-import { EntityPlayer } from '../../data/models/entity_player';
-import { clientPlayerJson, rosterPlayerJson, wire } from '../../test/home_replies';
+import { ClientPlayer } from '@/features/home/data/models/client_player';
+import { allPlayersClub, Club } from '@/features/home/data/models/club';
+import { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { clientPlayerJson, rosterPlayerJson, wire } from '@/features/home/test/home_replies';
 import { SelectedPlayersProvider } from './selected_players_provider';
 import { emptySlots, slotPositions } from './squad_slots';
 

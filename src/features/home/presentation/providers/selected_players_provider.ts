@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
-import type { ClientPlayer } from '../../data/models/client_player';
-import type { Club } from '../../data/models/club';
-import type { EntityPlayer } from '../../data/models/entity_player';
+import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { Club } from '@/features/home/data/models/club';
+import type { EntityPlayer } from '@/features/home/data/models/entity_player';
 import type { SquadSlot } from './squad_slots';
 import { withoutFirst } from './without_first';
 

@@ -1,5 +1,5 @@
-import { AppHeader } from '../widgets/app_header';
-import { PagePanel } from '../../../common_widgets/page_panel';
+import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { PagePanel } from '@/features/common_widgets/page_panel';
 
 /** The Home tab page; it draws its own header. Its squad view comes with its feature. */
 export function HomeScreen2() {

@@ -1,4 +1,4 @@
-import { logoName } from '../../../common_widgets/logo_name';
+import { logoName } from '@/features/common_widgets/logo_name';
 
 /** The head of most pages: the logo name and, when given, a subtitle. The title is not drawn. */
 export function AppHeader({ subtitle }: { title: string; subtitle: string }) {

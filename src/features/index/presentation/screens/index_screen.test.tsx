@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../../../../app/my_app';
-import { buildRepositories } from '../../../../app/repositories';
-import { Registry } from '../../../../core/di/registry';
-import { Navigator } from '../../../../core/navigation/navigator';
-import { ClientPlayersProvider } from '../../../home/presentation/providers/client_players_provider';
-import { fakeHomeRepository } from '../../../home/test/fake_home_repository';
+import { MyApp } from '@/app/my_app';
+import { buildRepositories } from '@/app/repositories';
+import { Registry } from '@/core/di/registry';
+import { Navigator } from '@/core/navigation/navigator';
+import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { IndexScreen } from './index_screen';
 
 // A Ranking page that counts its mounts and unmounts, to see when the shell starts a page afresh.
 const rankingPage = vi.hoisted(() => ({ mounts: 0, unmounts: 0 }));
-vi.mock('../../../leaderboard/presentation/screens/leader_board_screen', async () => {
+vi.mock('@/features/leaderboard/presentation/screens/leader_board_screen', async () => {
   const { useEffect } = await import('react');
   return {
     LeaderBoardScreen: function RankingPage() {

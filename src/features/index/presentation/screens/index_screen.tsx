@@ -1,21 +1,21 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
 import { useRef, useState, type ReactNode } from 'react';
-import { useReadNotifier } from '../../../../core/di/registry_context';
-import { useBackHandler } from '../../../../core/navigation/navigator_context';
-import { useTexts } from '../../../../l10n/use_texts';
-import { BackgroundPage } from '../../../common_widgets/background_page';
-import { LanguageToggle } from '../../../common_widgets/language_toggle';
-import { showToast } from '../../../common_widgets/toast';
-import { FixtureScreen } from '../../../fixture/presentation/screens/fixture_screen';
-import { GuidelinesScreen } from '../../../guidelines/presentation/screens/guidelines_screen';
-import { ClientPlayersProvider } from '../../../home/presentation/providers/client_players_provider';
-import { HomeScreen2 } from '../../../home/presentation/screens/home_screen2';
-import { AppHeader } from '../../../home/presentation/widgets/app_header';
-import { LeaderBoardScreen } from '../../../leaderboard/presentation/screens/leader_board_screen';
-import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
-import { BottomBar, type BottomBarItem } from '../widgets/bottom_bar';
-import { PictureIcon } from '../widgets/picture_icon';
+import { useReadNotifier } from '@/core/di/registry_context';
+import { useBackHandler } from '@/core/navigation/navigator_context';
+import { useTexts } from '@/l10n/use_texts';
+import { BackgroundPage } from '@/features/common_widgets/background_page';
+import { LanguageToggle } from '@/features/common_widgets/language_toggle';
+import { showToast } from '@/features/common_widgets/toast';
+import { FixtureScreen } from '@/features/fixture/presentation/screens/fixture_screen';
+import { GuidelinesScreen } from '@/features/guidelines/presentation/screens/guidelines_screen';
+import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { HomeScreen2 } from '@/features/home/presentation/screens/home_screen2';
+import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { LeaderBoardScreen } from '@/features/leaderboard/presentation/screens/leader_board_screen';
+import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
+import { BottomBar, type BottomBarItem } from '@/features/index/presentation/widgets/bottom_bar';
+import { PictureIcon } from '@/features/index/presentation/widgets/picture_icon';
 
 /** A second back press within this time leaves the shell; the limit itself counts as within. */
 export const backPressWindowMs = 2000;

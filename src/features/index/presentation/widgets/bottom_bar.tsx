@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { css, primaryColor, unSelectedIconColor } from '../../../../core/constants/colors';
+import { css, primaryColor, unSelectedIconColor } from '@/core/constants/colors';
 
 export interface BottomBarItem {
   label: string;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../../../../app/my_app';
-import { Navigator } from '../../../../core/navigation/navigator';
-import { InMemoryPreferences } from '../../../../core/platform/preferences/in_memory_preferences';
-import { SharedPreferences } from '../../../../core/platform/preferences/shared_preferences';
-import { PrefService } from '../../../../core/services/pref_service';
-import { SignInScreen } from '../../../auth/signin/presentation/screens/sign_in_screen';
+import { MyApp } from '@/app/my_app';
+import { Navigator } from '@/core/navigation/navigator';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { PrefService } from '@/core/services/pref_service';
+import { SignInScreen } from '@/features/auth/signin/presentation/screens/sign_in_screen';
 import { OnBoardingScreen } from './on_boarding_screen';
 
 function openOnboarding(stored: Record<string, string> = {}) {

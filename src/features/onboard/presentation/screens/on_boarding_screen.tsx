@@ -1,14 +1,14 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { css, primaryColor } from '../../../../core/constants/colors';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { PrefService } from '../../../../core/services/pref_service';
-import { useTexts } from '../../../../l10n/use_texts';
-import { SignInScreen } from '../../../auth/signin/presentation/screens/sign_in_screen';
-import { primaryButtonSx } from '../../../common_widgets/primary_button_look';
-import { onBoardBody } from '../widgets/on_board_body';
-import { onBoardPages } from '../widgets/on_board_pages';
-import { PageDots } from '../widgets/page_dots';
+import { css, primaryColor } from '@/core/constants/colors';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { PrefService } from '@/core/services/pref_service';
+import { useTexts } from '@/l10n/use_texts';
+import { SignInScreen } from '@/features/auth/signin/presentation/screens/sign_in_screen';
+import { primaryButtonSx } from '@/features/common_widgets/primary_button_look';
+import { onBoardBody } from '@/features/onboard/presentation/widgets/on_board_body';
+import { onBoardPages } from '@/features/onboard/presentation/widgets/on_board_pages';
+import { PageDots } from '@/features/onboard/presentation/widgets/page_dots';
 
 const barHeight = 80;
 const nextMs = 400;

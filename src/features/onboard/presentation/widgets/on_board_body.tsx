@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { css, textColor } from '../../../../core/constants/colors';
-import { logoName } from '../../../common_widgets/logo_name';
+import { css, textColor } from '@/core/constants/colors';
+import { logoName } from '@/features/common_widgets/logo_name';
 import type { OnBoardPage } from './on_board_pages';
 
 /**

@@ -1,4 +1,4 @@
-import type { OnboardingTexts } from '../../../../l10n/texts/onboarding_texts';
+import type { OnboardingTexts } from '@/l10n/texts/onboarding_texts';
 
 export interface OnBoardPage {
   picture: string;

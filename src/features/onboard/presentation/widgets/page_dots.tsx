@@ -1,4 +1,4 @@
-import { css, primaryColor } from '../../../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 
 const dotSize = 10;
 const stretch = 15;

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryPreferences } from '../../../../core/platform/preferences/in_memory_preferences';
-import { SharedPreferences } from '../../../../core/platform/preferences/shared_preferences';
-import { backendUrl, server, useMockBackend } from '../../../../test/msw';
-import { adJson } from '../../../home/test/home_replies';
-import { clientJson } from '../../test/profile_replies';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { adJson } from '@/features/home/test/home_replies';
+import { clientJson } from '@/features/profile/test/profile_replies';
 import { ProfileRemoteDataSource } from './profile_remote_data_source';
 
 useMockBackend();

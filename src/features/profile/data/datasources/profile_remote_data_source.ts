@@ -1,9 +1,9 @@
-import { BackendClient } from '../../../../core/http/backend_client';
-import { requireObject } from '../../../../core/json/json_reader';
-import { PrefService } from '../../../../core/services/pref_service';
-import { HomeRemoteDataSource } from '../../../home/data/datasources/home_remote_data_source';
-import { Profile } from '../models/profile';
-import { ProfileSection } from '../models/profile_section';
+import { BackendClient } from '@/core/http/backend_client';
+import { requireObject } from '@/core/json/json_reader';
+import { PrefService } from '@/core/services/pref_service';
+import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
+import { Profile } from '@/features/profile/data/models/profile';
+import { ProfileSection } from '@/features/profile/data/models/profile_section';
 
 /** The REST client of the profile, wallet and agents. */
 export class ProfileRemoteDataSource {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../../../../app/my_app';
-import { buildRepositories } from '../../../../app/repositories';
-import { Registry } from '../../../../core/di/registry';
-import { Navigator } from '../../../../core/navigation/navigator';
-import { InMemoryPreferences } from '../../../../core/platform/preferences/in_memory_preferences';
-import { SharedPreferences } from '../../../../core/platform/preferences/shared_preferences';
-import { LazySignInScreen } from '../../../auth/signin/presentation/screens/lazy_sign_in_screen';
-import { SelectedPlayersProvider } from '../../../home/presentation/providers/selected_players_provider';
-import { fakeHomeRepository } from '../../../home/test/fake_home_repository';
-import { IndexScreen } from '../../../index/presentation/screens/index_screen';
+import { MyApp } from '@/app/my_app';
+import { buildRepositories } from '@/app/repositories';
+import { Registry } from '@/core/di/registry';
+import { Navigator } from '@/core/navigation/navigator';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
+import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
+import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
 
 const stored = { boarded: 'boarded', password: 'logged in', token: 't', teamName: 'hasATeam', coach: '{}', language: 'en' };
 

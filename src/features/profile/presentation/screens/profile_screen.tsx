@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { css, lightPrimary, primaryColor } from '../../../../core/constants/colors';
-import { useReadNotifier } from '../../../../core/di/registry_context';
-import { useLogOutRoad } from '../../../../core/services/log_out_road';
-import { useTexts } from '../../../../l10n/use_texts';
-import { PagePanel } from '../../../common_widgets/page_panel';
-import { SelectedPlayersProvider } from '../../../home/presentation/providers/selected_players_provider';
+import { css, lightPrimary, primaryColor } from '@/core/constants/colors';
+import { useReadNotifier } from '@/core/di/registry_context';
+import { useLogOutRoad } from '@/core/services/log_out_road';
+import { useTexts } from '@/l10n/use_texts';
+import { PagePanel } from '@/features/common_widgets/page_panel';
+import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
 
 /** The Profile tab page, under the shell's header; until its feature comes it offers the sign-out alone. */
 export function ProfileScreen() {

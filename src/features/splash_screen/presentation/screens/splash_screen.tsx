@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useRegistry } from '../../../../core/di/registry_context';
-import { debugLog } from '../../../../core/logging/diagnostics';
-import { useNavigator } from '../../../../core/navigation/navigator_context';
-import { markFirstScreen } from '../../../../core/perf/first_screen_mark';
-import { LanguageProvider } from '../../../../core/services/language_provider';
-import { PrefService } from '../../../../core/services/pref_service';
-import { BackgroundPage } from '../../../common_widgets/background_page';
-import { CoachBloc } from '../../../home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '../../../home/presentation/blocs/coach_event';
-import { ProfileRemoteDataSource } from '../../../profile/data/datasources/profile_remote_data_source';
+import { useRegistry } from '@/core/di/registry_context';
+import { debugLog } from '@/core/logging/diagnostics';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { markFirstScreen } from '@/core/perf/first_screen_mark';
+import { LanguageProvider } from '@/core/services/language_provider';
+import { PrefService } from '@/core/services/pref_service';
+import { BackgroundPage } from '@/features/common_widgets/background_page';
+import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
+import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
 import { startDestination } from './start_destination';
 import { preloadStartScreens, startScreens } from './start_screens';
 

@@ -1,5 +1,5 @@
-import type { PrefService } from '../../../../core/services/pref_service';
-import type { ProfileRemoteDataSource } from '../../../profile/data/datasources/profile_remote_data_source';
+import type { PrefService } from '@/core/services/pref_service';
+import type { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
 
 /** Where a start continues after the splash screen. */
 export type StartDestination = 'onboarding' | 'signIn' | 'shell' | 'createCoach';

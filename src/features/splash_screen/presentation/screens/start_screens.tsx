@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { lazyScreen } from '../../../../core/navigation/lazy_screen';
-import { LazySignInScreen } from '../../../auth/signin/presentation/screens/lazy_sign_in_screen';
+import { lazyScreen } from '@/core/navigation/lazy_screen';
+import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import type { StartDestination } from './start_destination';
 
 const LazyOnBoardingScreen = lazyScreen(() =>
-  import('../../../onboard/presentation/screens/on_boarding_screen').then((m) => m.OnBoardingScreen),
+  import('@/features/onboard/presentation/screens/on_boarding_screen').then((m) => m.OnBoardingScreen),
 );
-const LazyIndexScreen = lazyScreen(() => import('../../../index/presentation/screens/index_screen').then((m) => m.IndexScreen));
+const LazyIndexScreen = lazyScreen(() => import('@/features/index/presentation/screens/index_screen').then((m) => m.IndexScreen));
 const LazyCreateCoachScreen = lazyScreen(() =>
-  import('../../../home/presentation/screens/create_coach_screen').then((m) => m.CreateCoachScreen),
+  import('@/features/home/presentation/screens/create_coach_screen').then((m) => m.CreateCoachScreen),
 );
 
 /** The screens a start can continue to; each loads on demand. */

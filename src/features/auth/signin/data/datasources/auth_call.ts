@@ -1,8 +1,8 @@
-import type { BackendCall } from '../../../../../core/http/backend_client';
-import type { HttpMethod } from '../../../../../core/http/http_client';
-import { stringifyJson } from '../../../../../core/json/json_codec';
-import type { JsonObject } from '../../../../../core/json/json_reader';
-import { debugLog } from '../../../../../core/logging/diagnostics';
+import type { BackendCall } from '@/core/http/backend_client';
+import type { HttpMethod } from '@/core/http/http_client';
+import { stringifyJson } from '@/core/json/json_codec';
+import type { JsonObject } from '@/core/json/json_reader';
+import { debugLog } from '@/core/logging/diagnostics';
 
 /**
  * A request of a user who is not signed in: no bearer token, and no

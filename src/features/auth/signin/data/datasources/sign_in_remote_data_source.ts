@@ -1,8 +1,8 @@
-import { apiPath } from '../../../../../core/http/api_path';
-import { BackendClient } from '../../../../../core/http/backend_client';
-import { requireBool, requireObject, requireText, type JsonObject } from '../../../../../core/json/json_reader';
-import { PrefService } from '../../../../../core/services/pref_service';
-import type { SignIn } from '../models/sign_in';
+import { apiPath } from '@/core/http/api_path';
+import { BackendClient } from '@/core/http/backend_client';
+import { requireBool, requireObject, requireText, type JsonObject } from '@/core/json/json_reader';
+import { PrefService } from '@/core/services/pref_service';
+import type { SignIn } from '@/features/auth/signin/data/models/sign_in';
 import { authCall, logReply } from './auth_call';
 
 function clientOf(reply: JsonObject): JsonObject {

@@ -1,5 +1,5 @@
-import type { SignInRemoteDataSource } from '../datasources/sign_in_remote_data_source';
-import type { SignIn } from '../models/sign_in';
+import type { SignInRemoteDataSource } from '@/features/auth/signin/data/datasources/sign_in_remote_data_source';
+import type { SignIn } from '@/features/auth/signin/data/models/sign_in';
 
 export class SignInRepository {
   constructor(private readonly dataSource: SignInRemoteDataSource) {}

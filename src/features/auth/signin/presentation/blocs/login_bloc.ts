@@ -1,6 +1,6 @@
-import { Bloc, type Emit } from '../../../../../core/bloc/bloc';
-import { loadInto } from '../../../../../core/bloc/request_handler';
-import type { SignInRepository } from '../../data/repositories/sign_in_repository';
+import { Bloc, type Emit } from '@/core/bloc/bloc';
+import { loadInto } from '@/core/bloc/request_handler';
+import type { SignInRepository } from '@/features/auth/signin/data/repositories/sign_in_repository';
 import { ForgotPin, LoginClient, ResetPin, VerifyPin, type LoginEvent } from './login_event';
 import {
   ForgotPinFailedState,

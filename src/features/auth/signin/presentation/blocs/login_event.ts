@@ -1,4 +1,4 @@
-import type { SignIn } from '../../data/models/sign_in';
+import type { SignIn } from '@/features/auth/signin/data/models/sign_in';
 
 export abstract class LoginEvent {}
 

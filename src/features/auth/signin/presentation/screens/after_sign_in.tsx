@@ -1,11 +1,11 @@
-import type { Registry } from '../../../../../core/di/registry';
-import type { Navigator } from '../../../../../core/navigation/navigator';
-import { ClientTeamBloc } from '../../../../home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '../../../../home/presentation/blocs/client_team_event';
-import { CoachBloc } from '../../../../home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '../../../../home/presentation/blocs/coach_event';
-import { CreateCoachScreen } from '../../../../home/presentation/screens/create_coach_screen';
-import { IndexScreen } from '../../../../index/presentation/screens/index_screen';
+import type { Registry } from '@/core/di/registry';
+import type { Navigator } from '@/core/navigation/navigator';
+import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
+import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
+import { CreateCoachScreen } from '@/features/home/presentation/screens/create_coach_screen';
+import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
 
 /** A client with a team: the squad starts loading and the main shell, on Home, is the only screen. */
 export function openHome(navigator: Navigator, registry: Registry): void {

@@ -1,9 +1,9 @@
-import { useBloc } from '../../../../../core/di/registry_context';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { useTexts } from '../../../../../l10n/use_texts';
-import { OtpCodeView, useOtpCodeListener, useOtpForm, type OtpCodeStates } from '../../../signup/presentation/widgets/otp_code_form';
-import { LoginBloc } from '../blocs/login_bloc';
-import { ForgotPin, VerifyPin } from '../blocs/login_event';
+import { useBloc } from '@/core/di/registry_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useTexts } from '@/l10n/use_texts';
+import { OtpCodeView, useOtpCodeListener, useOtpForm, type OtpCodeStates } from '@/features/auth/signup/presentation/widgets/otp_code_form';
+import { LoginBloc } from '@/features/auth/signin/presentation/blocs/login_bloc';
+import { ForgotPin, VerifyPin } from '@/features/auth/signin/presentation/blocs/login_event';
 import {
   ForgotPinFailedState,
   ResendOtpSuccessfulState,
@@ -11,7 +11,7 @@ import {
   VerifyPinLoadingState,
   VerifyPinSuccessfulState,
   type LoginState,
-} from '../blocs/login_state';
+} from '@/features/auth/signin/presentation/blocs/login_state';
 import { ResetPinScreen } from './reset_pin_screen';
 
 const codeStates: OtpCodeStates<LoginState> = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefService } from '../../../../../core/services/pref_service';
-import { backendUrl, server, useMockBackend } from '../../../../../test/msw';
-import { field, flashBars, pinField, shownMessages, type } from '../../../test/form_helpers';
-import { renderAuthScreen } from '../../../test/render_auth_screen';
+import { PrefService } from '@/core/services/pref_service';
+import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { field, flashBars, pinField, shownMessages, type } from '@/features/auth/test/form_helpers';
+import { renderAuthScreen } from '@/features/auth/test/render_auth_screen';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { ResetPinScreen } from './reset_pin_screen';
 import { SignInScreen } from './sign_in_screen';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { lazyScreen } from '@/core/navigation/lazy_screen';
 
 /** The sign-in screen, loaded when it is first shown. */
 export const LazySignInScreen = lazyScreen(() => import('./sign_in_screen').then((m) => m.SignInScreen));

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../../core/di/registry_context';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { useTexts } from '../../../../../l10n/use_texts';
-import { errorFlashBar } from '../../../../common_widgets/error_flash_bar';
-import { loadingButton } from '../../../../common_widgets/loading_button';
-import { PasswordTextFormField } from '../../../../common_widgets/password_text_form_field';
-import { submitButton } from '../../../../common_widgets/submit_button';
-import { useTextEditingController } from '../../../../common_widgets/text_editing_controller';
-import { LoginBloc } from '../blocs/login_bloc';
-import { ResetPin } from '../blocs/login_event';
-import { ResetPinFailedState, ResetPinLoadingState, ResetPinSuccessfulState } from '../blocs/login_state';
-import { AuthFrame } from '../widgets/auth_frame';
-import { AuthHeading } from '../widgets/auth_heading';
-import { fieldMessages } from '../widgets/field_messages';
-import { FormRow } from '../widgets/form_row';
+import { useBloc, useBlocListener } from '@/core/di/registry_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useTexts } from '@/l10n/use_texts';
+import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
+import { loadingButton } from '@/features/common_widgets/loading_button';
+import { PasswordTextFormField } from '@/features/common_widgets/password_text_form_field';
+import { submitButton } from '@/features/common_widgets/submit_button';
+import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
+import { LoginBloc } from '@/features/auth/signin/presentation/blocs/login_bloc';
+import { ResetPin } from '@/features/auth/signin/presentation/blocs/login_event';
+import { ResetPinFailedState, ResetPinLoadingState, ResetPinSuccessfulState } from '@/features/auth/signin/presentation/blocs/login_state';
+import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
+import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
+import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
+import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
 import { ResetSuccessScreen } from './reset_success_screen';
 
 /** The new PIN, twice, for the phone whose reset code was accepted. */

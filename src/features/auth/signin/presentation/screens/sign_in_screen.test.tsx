@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefService } from '../../../../../core/services/pref_service';
-import { backendUrl, server, useMockBackend } from '../../../../../test/msw';
-import { field, flashBars, pinField, shownMessages, type } from '../../../test/form_helpers';
-import { CreateCoachScreen } from '../../../../home/presentation/screens/create_coach_screen';
-import { IndexScreen } from '../../../../index/presentation/screens/index_screen';
-import { onlyScreenIs, renderAuthScreen } from '../../../test/render_auth_screen';
+import { PrefService } from '@/core/services/pref_service';
+import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { field, flashBars, pinField, shownMessages, type } from '@/features/auth/test/form_helpers';
+import { CreateCoachScreen } from '@/features/home/presentation/screens/create_coach_screen';
+import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { onlyScreenIs, renderAuthScreen } from '@/features/auth/test/render_auth_screen';
 import { SignInScreen } from './sign_in_screen';
 
 useMockBackend();

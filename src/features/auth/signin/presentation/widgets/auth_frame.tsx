@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { logoName } from '../../../../common_widgets/logo_name';
+import { logoName } from '@/features/common_widgets/logo_name';
 
 export interface AuthFrameProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { css, textColor } from '../../../../../core/constants/colors';
+import { css, textColor } from '@/core/constants/colors';
 
 /** The title of an auth card and the line under it. */
 export function AuthHeading({ title, line }: { title: string; line?: string }) {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { css, errorColor } from '../../../../../core/constants/colors';
+import { css, errorColor } from '@/core/constants/colors';
 
 /** The messages of a field whose flag is set, in order; an unset flag leaves no text and no gap. */
 export function fieldMessages(...messages: ReadonlyArray<readonly [shown: boolean, text: string]>): ReactElement {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { css, primaryColor } from '../../../../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 
 /** Tappable bold text in the primary colour, inside a line of text. */
 export function TextLink({ onTap, children, fontSize }: { onTap: () => void; children: ReactNode; fontSize?: number }) {

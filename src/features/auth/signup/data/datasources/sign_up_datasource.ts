@@ -1,10 +1,10 @@
-import { apiPath } from '../../../../../core/http/api_path';
-import { BackendClient } from '../../../../../core/http/backend_client';
-import { requireBool, requireObject, requireText, type JsonObject } from '../../../../../core/json/json_reader';
-import { PrefService } from '../../../../../core/services/pref_service';
-import { authCall, logReply } from '../../../signin/data/datasources/auth_call';
-import type { SignUp } from '../models/sign_up';
-import type { VerifyOtp } from '../models/verify_otp';
+import { apiPath } from '@/core/http/api_path';
+import { BackendClient } from '@/core/http/backend_client';
+import { requireBool, requireObject, requireText, type JsonObject } from '@/core/json/json_reader';
+import { PrefService } from '@/core/services/pref_service';
+import { authCall, logReply } from '@/features/auth/signin/data/datasources/auth_call';
+import type { SignUp } from '@/features/auth/signup/data/models/sign_up';
+import type { VerifyOtp } from '@/features/auth/signup/data/models/verify_otp';
 
 /** Registration, its one-time code and the referral (agent) code check. */
 export class SignUpDatasource {

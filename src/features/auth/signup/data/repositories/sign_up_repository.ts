@@ -1,7 +1,7 @@
-import { debugLog } from '../../../../../core/logging/diagnostics';
-import type { SignUpDatasource } from '../datasources/sign_up_datasource';
-import type { SignUp } from '../models/sign_up';
-import type { VerifyOtp } from '../models/verify_otp';
+import { debugLog } from '@/core/logging/diagnostics';
+import type { SignUpDatasource } from '@/features/auth/signup/data/datasources/sign_up_datasource';
+import type { SignUp } from '@/features/auth/signup/data/models/sign_up';
+import type { VerifyOtp } from '@/features/auth/signup/data/models/verify_otp';
 
 export class SignUpRepository {
   constructor(private readonly dataSource: SignUpDatasource) {}

@@ -1,6 +1,6 @@
-import { Bloc, type Emit } from '../../../../../core/bloc/bloc';
-import { loadInto } from '../../../../../core/bloc/request_handler';
-import type { SignUpRepository } from '../../data/repositories/sign_up_repository';
+import { Bloc, type Emit } from '@/core/bloc/bloc';
+import { loadInto } from '@/core/bloc/request_handler';
+import type { SignUpRepository } from '@/features/auth/signup/data/repositories/sign_up_repository';
 import { CheckCodeAgentEvent, type CodeAgentEvent } from './code_agent_event';
 import {
   CodeAgentFailedState,

@@ -1,7 +1,7 @@
-import { Bloc, type Emit } from '../../../../../core/bloc/bloc';
-import { loadInto } from '../../../../../core/bloc/request_handler';
-import { debugLog } from '../../../../../core/logging/diagnostics';
-import type { SignUpRepository } from '../../data/repositories/sign_up_repository';
+import { Bloc, type Emit } from '@/core/bloc/bloc';
+import { loadInto } from '@/core/bloc/request_handler';
+import { debugLog } from '@/core/logging/diagnostics';
+import type { SignUpRepository } from '@/features/auth/signup/data/repositories/sign_up_repository';
 import { PostSignUp, VerifyOtpEvent, type SignUpEvent } from './sign_up_event';
 import {
   InitialSignUpState,

@@ -1,5 +1,5 @@
-import type { SignUp } from '../../data/models/sign_up';
-import type { VerifyOtp } from '../../data/models/verify_otp';
+import type { SignUp } from '@/features/auth/signup/data/models/sign_up';
+import type { VerifyOtp } from '@/features/auth/signup/data/models/verify_otp';
 
 export abstract class SignUpEvent {}
 

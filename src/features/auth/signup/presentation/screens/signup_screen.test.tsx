@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { slowConnectionText } from '../../../../../core/http/transport_failures';
-import { backendUrl, server, useMockBackend } from '../../../../../test/msw';
-import { field, flashBars, pinField, shownMessages, type } from '../../../test/form_helpers';
-import { renderAuthScreen } from '../../../test/render_auth_screen';
+import { slowConnectionText } from '@/core/http/transport_failures';
+import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { field, flashBars, pinField, shownMessages, type } from '@/features/auth/test/form_helpers';
+import { renderAuthScreen } from '@/features/auth/test/render_auth_screen';
 import { birthDateText, SignupScreen } from './signup_screen';
 
 useMockBackend();

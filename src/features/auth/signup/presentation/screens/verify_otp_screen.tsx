@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useBloc, useRegistry } from '../../../../../core/di/registry_context';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { PrefService, signedInMarker } from '../../../../../core/services/pref_service';
-import { useTexts } from '../../../../../l10n/use_texts';
-import { openFavouriteCoach } from '../../../signin/presentation/screens/after_sign_in';
-import type { SignUp } from '../../data/models/sign_up';
-import { VerifyOtp } from '../../data/models/verify_otp';
-import { SignUpBloc } from '../blocs/sign_up_bloc';
-import { PostSignUp, VerifyOtpEvent } from '../blocs/sign_up_event';
+import { useBloc, useRegistry } from '@/core/di/registry_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { PrefService, signedInMarker } from '@/core/services/pref_service';
+import { useTexts } from '@/l10n/use_texts';
+import { openFavouriteCoach } from '@/features/auth/signin/presentation/screens/after_sign_in';
+import type { SignUp } from '@/features/auth/signup/data/models/sign_up';
+import { VerifyOtp } from '@/features/auth/signup/data/models/verify_otp';
+import { SignUpBloc } from '@/features/auth/signup/presentation/blocs/sign_up_bloc';
+import { PostSignUp, VerifyOtpEvent } from '@/features/auth/signup/presentation/blocs/sign_up_event';
 import {
   SignUpFailed,
   SignUpResendOtpSuccessful,
@@ -15,8 +15,8 @@ import {
   VerifyOtpLoading,
   VerifyOtpSuccessful,
   type SignUpState,
-} from '../blocs/sign_up_state';
-import { OtpCodeView, useOtpCodeListener, useOtpForm, type OtpCodeStates } from '../widgets/otp_code_form';
+} from '@/features/auth/signup/presentation/blocs/sign_up_state';
+import { OtpCodeView, useOtpCodeListener, useOtpForm, type OtpCodeStates } from '@/features/auth/signup/presentation/widgets/otp_code_form';
 
 const codeStates: OtpCodeStates<SignUpState> = {
   checking: VerifyOtpLoading,

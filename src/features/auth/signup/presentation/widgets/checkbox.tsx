@@ -1,5 +1,5 @@
 import Check from '@mui/icons-material/Check';
-import { css, primaryColor } from '../../../../../core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 
 export interface CheckboxWidgetProps {
   value: boolean;

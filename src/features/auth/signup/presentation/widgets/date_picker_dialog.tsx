@@ -4,10 +4,10 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { css, primaryColor } from '../../../../../core/constants/colors';
-import type { Navigator } from '../../../../../core/navigation/navigator';
-import { useNavigator } from '../../../../../core/navigation/navigator_context';
-import { appFontFamily } from '../../../../../core/theme/app_theme';
+import { css, primaryColor } from '@/core/constants/colors';
+import type { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { appFontFamily } from '@/core/theme/app_theme';
 
 export interface DateBounds {
   firstDate: Date;

@@ -1,8 +1,8 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ReactElement } from 'react';
-import { css, primaryColor, textFormFieldBackgroundColor } from '../../../../../core/constants/colors';
-import { allowPattern, applyFilters, limitLength } from '../../../../common_widgets/input_filters';
-import { useControllerText, type TextEditingController } from '../../../../common_widgets/text_editing_controller';
+import { css, primaryColor, textFormFieldBackgroundColor } from '@/core/constants/colors';
+import { allowPattern, applyFilters, limitLength } from '@/features/common_widgets/input_filters';
+import { useControllerText, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
 
 // A full box ignores further typing; letters and signs are dropped.
 const oneDigit = [limitLength(1), allowPattern(/[0-9]/)];

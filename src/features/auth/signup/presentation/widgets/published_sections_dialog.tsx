@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { errorImageFor, errorView } from '../../../../common_widgets/error_view';
-import { faqLoading } from '../../../../guidelines/presentation/widgets/faq_loading';
+import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
+import { faqLoading } from '@/features/guidelines/presentation/widgets/faq_loading';
 
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
