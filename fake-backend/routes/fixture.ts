@@ -140,6 +140,30 @@ function lineupsOf(match: SeasonMatch): [Lineup, Lineup] | null {
   return [lineupOf(match, match.home, 'home'), lineupOf(match, match.away, 'away')];
 }
 
+/** A match is under way for this long after its kick-off. */
+export const matchLengthMs = 105 * 60 * 1000;
+
+const minuteOf = (event: MatchEventJson) => Number(event.time) + Number(event.injurytime);
+
+/** The events of a match; while it is under way, only those up to the current minute. */
+function eventsUpTo(match: SeasonMatch, minute: number): MatchEventJson[] {
+  const lineups = lineupsOf(match);
+  const random = seededRandom(`events-${match.mid}`);
+  const events = lineups ? lineups.flatMap((lineup) => eventsOf(lineup, random)) : [];
+  return events.filter((event) => minuteOf(event) <= minute);
+}
+
+/** The score of a match under way at the given minute. */
+export function scoreSoFar(match: SeasonMatch, minute: number): { home: number; away: number } {
+  const goals = eventsUpTo(match, minute).filter((event) => event.type === 'goal');
+  return { home: goals.filter((g) => g.team === 'home').length, away: goals.filter((g) => g.team === 'away').length };
+}
+
+function currentMinute(match: SeasonMatch): number {
+  const elapsed = Date.now() - match.start.getTime();
+  return elapsed >= 0 && elapsed < matchLengthMs ? Math.min(90, Math.floor(elapsed / 60000)) : Infinity;
+}
+
 function withMatch(request: FakeRequest, read: (match: SeasonMatch) => FakeReply): FakeReply {
   const refused = refusedToken(request);
   if (refused) return refused;
@@ -150,9 +174,7 @@ function withMatch(request: FakeRequest, read: (match: SeasonMatch) => FakeReply
 export function registerFixtureRoutes(router: Router): void {
   router.on('GET', '/entitysport/matches/:mid/info', (request) =>
     withMatch(request, (match) => {
-      const lineups = lineupsOf(match);
-      const random = seededRandom(`events-${match.mid}`);
-      const event = lineups ? lineups.flatMap((lineup) => eventsOf(lineup, random)) : [];
+      const event = eventsUpTo(match, currentMinute(match));
       return footballOk({ items: { match_info: { mid: match.mid, round: String(match.round) }, event } });
     }),
   );

@@ -30,9 +30,9 @@ import {
   type SeasonMatch,
   type SeasonPlayer,
 } from '../seed/season';
-import { footballError, footballOk, refusedToken } from './fixture';
+import { footballError, footballOk, matchLengthMs, refusedToken, scoreSoFar } from './fixture';
 
-const noTeamText = 'You have not created a team yet.';
+export const noTeamText = 'You have not created a team yet.';
 const deadlineText = 'The transfer deadline for this gameweek has passed.';
 
 /** Pictures are served by this server, so their addresses name the host the app reached it by. */
@@ -52,7 +52,7 @@ const withTeam =
 
 const deadlinePassed = () => Date.now() > activeGameWeek().transferDeadline.getTime();
 
-function gameWeekJson(week: SeasonGameWeek) {
+export function gameWeekJson(week: SeasonGameWeek) {
   return {
     id: week.id,
     game_week: String(week.number),
@@ -63,7 +63,7 @@ function gameWeekJson(week: SeasonGameWeek) {
 }
 
 /** A squad place in a round: the points of that round, the captain's doubled (the vice's when the captain did not play). */
-function placeJson(request: FakeRequest, place: SquadPlace, places: SquadPlace[], round: number) {
+export function placeJson(request: FakeRequest, place: SquadPlace, places: SquadPlace[], round: number) {
   const player = playerByPid(place.pid) as SeasonPlayer;
   const performance = performanceOf(place.pid, round);
   const captain = places.find((p) => p.isCaptain);
@@ -91,7 +91,7 @@ function placeJson(request: FakeRequest, place: SquadPlace, places: SquadPlace[]
 }
 
 /** The points a squad scored in a round: starters only. */
-function roundPoints(places: SquadPlace[], round: number, request: FakeRequest): number {
+export function roundPoints(places: SquadPlace[], round: number, request: FakeRequest): number {
   return places
     .map((place) => placeJson(request, place, places, round))
     .filter((player) => !player.is_bench)
@@ -99,7 +99,7 @@ function roundPoints(places: SquadPlace[], round: number, request: FakeRequest):
 }
 
 /** A joined round's squad; the active round's follows the saved squad until its deadline. */
-function placesOfRound(team: SavedTeam, round: number): SquadPlace[] | undefined {
+export function placesOfRound(team: SavedTeam, round: number): SquadPlace[] | undefined {
   if (!team.joined.has(round)) return undefined;
   return round === activeRound ? team.places : team.joined.get(round);
 }
@@ -198,19 +198,20 @@ function matchJson(request: FakeRequest, match: SeasonMatch) {
   const side = (club: SeasonClub) => ({ tid: club.tid, tname: club.tname, logo: crestUrl(request, club), fullname: club.fullname, abbr: club.abbr });
   const now = Date.now();
   const start = match.start.getTime();
-  const live = !match.score && now >= start && now < start + 105 * 60 * 1000;
-  const score = match.score ?? { home: 0, away: 0 };
+  const live = now >= start && now < start + matchLengthMs;
+  const minute = Math.min(90, Math.floor((now - start) / 60000));
+  const score = live ? scoreSoFar(match, minute) : (match.score ?? { home: 0, away: 0 });
   const winner = !match.score ? '' : score.home > score.away ? 'home' : score.away > score.home ? 'away' : 'draw';
   return {
     mid: match.mid,
     round: String(match.round),
     result: { home: String(score.home), away: String(score.away), winner },
     teams: { home: side(match.home), away: side(match.away) },
-    status: match.score ? '2' : live ? '3' : '1',
-    status_str: match.score ? 'Completed' : live ? 'Live' : 'Scheduled',
-    time: live ? String(Math.min(90, Math.floor((now - start) / 60000))) : match.score ? '90' : '0',
+    status: live ? '3' : match.score ? '2' : '1',
+    status_str: live ? 'Live' : match.score ? 'Completed' : 'Scheduled',
+    time: live ? String(minute) : match.score ? '90' : '0',
     timestampstart: String(Math.floor(start / 1000)),
-    timestampend: String(Math.floor(start / 1000) + 105 * 60),
+    timestampend: String(Math.floor((start + matchLengthMs) / 1000)),
     competition: { cid: competitionNumber, title: 'Premier League' },
   };
 }

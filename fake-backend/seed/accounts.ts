@@ -47,6 +47,10 @@ export function findAccountByPhone(phoneNumber: string): Account | undefined {
   return accounts.find((a) => a.phoneNumber === phoneNumber);
 }
 
+export function findAccountById(id: string): Account | undefined {
+  return accounts.find((a) => a.id === id);
+}
+
 export function addAccount(account: Account): void {
   accounts.push(account);
 }

@@ -242,6 +242,9 @@ export const activeGameWeek = (): SeasonGameWeek => gameWeeks[activeRound - 1];
 /** Kick-off offsets after the round's deadline, in hours: Saturday to Monday. */
 const kickOffHours = [1.5, 4, 4, 4, 6.5, 25, 27.5, 27.5, 30, 56];
 
+/** One match of the last played round was put back to today: it is under way when the server starts. */
+const rescheduledKickOff = new Date(Date.now() - 70 * 60 * 1000);
+
 /** A double round robin: every club meets every other once at home and once away. */
 function buildMatches(): SeasonMatch[] {
   const order = [...clubs];
@@ -268,7 +271,10 @@ function buildMatches(): SeasonMatch[] {
         round,
         home,
         away,
-        start: new Date(week.transferDeadline.getTime() + kickOffHours[i] * 60 * 60 * 1000),
+        start:
+          round === activeRound - 1 && i === pairs.length - 1
+            ? rescheduledKickOff
+            : new Date(week.transferDeadline.getTime() + kickOffHours[i] * 60 * 60 * 1000),
         score: week.isDone ? { home: goals(home, 0.3), away: goals(away, 0) } : null,
       };
     });
