@@ -4,13 +4,14 @@ import { fixtureTextsAm, fixtureTextsEn, type FixtureTexts } from './texts/fixtu
 import { guidelinesTextsAm, guidelinesTextsEn, type GuidelinesTexts } from './texts/guidelines_texts';
 import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
+import { leaderboardTextsAm, leaderboardTextsEn, type LeaderboardTexts } from './texts/leaderboard_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, LeaderboardTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -23,6 +24,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...guidelinesTextsEn,
   ...homeTextsEn,
   ...fixtureTextsEn,
+  ...leaderboardTextsEn,
 });
 
 export const AppLocalizationsAm: AppLocalizations = Object.freeze({
@@ -34,6 +36,7 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...guidelinesTextsAm,
   ...homeTextsAm,
   ...fixtureTextsAm,
+  ...leaderboardTextsAm,
 });
 
 /** The supported locales, in order. */

@@ -1,6 +1,13 @@
 /** Texts of the fixture screens: English first, Amharic second. */
-export interface FixtureTexts {}
+export interface FixtureTexts {
+  /** The Fixtures list's title; the rest of the list and the match detail are English in both languages. */
+  fixturesTitle: string;
+}
 
-export const fixtureTextsEn: FixtureTexts = {};
+export const fixtureTextsEn: FixtureTexts = {
+  fixturesTitle: 'Fixtures',
+};
 
-export const fixtureTextsAm: FixtureTexts = {};
+export const fixtureTextsAm: FixtureTexts = {
+  fixturesTitle: 'ጨዋታዎች',
+};

@@ -7,12 +7,12 @@ import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { LanguageToggle } from '@/features/common_widgets/language_toggle';
 import { showToast } from '@/features/common_widgets/toast';
-import { FixtureScreen } from '@/features/fixture/presentation/screens/fixture_screen';
+import { LazyFixtureScreen } from '@/features/fixture/presentation/screens/lazy_fixture_screen';
 import { GuidelinesScreen } from '@/features/guidelines/presentation/screens/guidelines_screen';
 import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
 import { HomeScreen2 } from '@/features/home/presentation/screens/home_screen2';
 import { AppHeader } from '@/features/home/presentation/widgets/app_header';
-import { LeaderBoardScreen } from '@/features/leaderboard/presentation/screens/leader_board_screen';
+import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';
 import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
 import { BottomBar, type BottomBarItem } from '@/features/index/presentation/widgets/bottom_bar';
 import { PictureIcon } from '@/features/index/presentation/widgets/picture_icon';
@@ -29,9 +29,9 @@ export function IndexScreen({ initialIndex }: { initialIndex: number }) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [pages] = useState<ReactNode[]>(() => [
     <HomeScreen2 key="home" />,
-    <LeaderBoardScreen key="ranking" />,
+    <LazyLeaderBoardScreen key="ranking" />,
     <ProfileScreen key="profile" />,
-    <FixtureScreen key="fixtures" />,
+    <LazyFixtureScreen key="fixtures" />,
     <GuidelinesScreen key="info" />,
   ]);
   const lastBackPress = useRef<number | null>(null);

@@ -45,12 +45,13 @@ describe.each(rows)('$stem controller', (row) => {
     expect(initial).toBe(`${row.stem}InitialState`);
     expect(repository[row.op]).toHaveBeenCalledExactlyOnceWith(...row.args);
     expect(seen.map((s) => s.constructor.name)).toEqual([`${row.stem}LoadingState`, `${row.stem}SuccessfulState`]);
-    expect({ ...seen[1] }).toEqual({ [row.field]: result });
+    expect(seen[1]).toMatchObject({ [row.field]: result });
   });
 
   it('gives Loading and Failed with the raised text unchanged', async () => {
     const { seen } = await run(Promise.reject(new Error('jwt expired')));
-    expect({ ...seen[1], name: seen[1].constructor.name }).toEqual({ message: 'jwt expired', name: `${row.stem}FailedState` });
+    expect(seen[1]).toMatchObject({ message: 'jwt expired' });
+    expect(seen[1].constructor.name).toBe(`${row.stem}FailedState`);
   });
 });
 

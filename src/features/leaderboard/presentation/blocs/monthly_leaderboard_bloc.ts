@@ -22,8 +22,8 @@ export class MonthlyLeaderboardBloc extends Bloc<MonthlyLeaderboardEvent, Monthl
       emit,
       {
         loading: () => new GetMonthlyLeaderboardLoadingState(),
-        success: (result) => new GetMonthlyLeaderboardSuccessfulState(result),
-        failure: (message) => new GetMonthlyLeaderboardFailedState(message),
+        success: (result) => new GetMonthlyLeaderboardSuccessfulState(result, event),
+        failure: (message) => new GetMonthlyLeaderboardFailedState(message, event),
       },
       () => this.leaderboardRepositories.getMonthlyLeaderboard(event.month, event.page),
     );

@@ -22,8 +22,8 @@ export class WeeklyLeaderboardBloc extends Bloc<WeeklyLeaderboardEvent, WeeklyLe
       emit,
       {
         loading: () => new GetWeeklyLeaderboardLoadingState(),
-        success: (result) => new GetWeeklyLeaderboardSuccessfulState(result),
-        failure: (message) => new GetWeeklyLeaderboardFailedState(message),
+        success: (result) => new GetWeeklyLeaderboardSuccessfulState(result, event),
+        failure: (message) => new GetWeeklyLeaderboardFailedState(message, event),
       },
       () => this.leaderboardRepositories.getWeeklyLeaderboard(event.gameWeekId, event.page),
     );

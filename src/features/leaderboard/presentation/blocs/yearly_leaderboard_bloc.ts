@@ -22,8 +22,8 @@ export class YearlyLeaderboardBloc extends Bloc<YearlyLeaderboardEvent, YearlyLe
       emit,
       {
         loading: () => new GetYearlyLeaderboardLoadingState(),
-        success: (result) => new GetYearlyLeaderboardSuccessfulState(result),
-        failure: (message) => new GetYearlyLeaderboardFailedState(message),
+        success: (result) => new GetYearlyLeaderboardSuccessfulState(result, event),
+        failure: (message) => new GetYearlyLeaderboardFailedState(message, event),
       },
       () => this.leaderboardRepositories.getYearlyLeaderboard(event.page),
     );
