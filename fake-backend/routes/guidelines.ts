@@ -195,7 +195,8 @@ export function registerGuidelinesRoutes(router: Router): void {
     success({ data: { injuriesBans: injuries.filter((e) => e.age < latestInjuryDays).map((e) => injuryJson(request, e)) } }),
   ));
 
-  router.on('GET', '/api/v1/gameweek', signedIn(() => success({ data: { gameWeeks: gameWeeks.map(gameWeekJson) } })));
+  // The game weeks opened so far, newest first: the Ranking tab opens on the first of them.
+  router.on('GET', '/api/v1/gameweek', signedIn(() => success({ data: { gameWeeks: gameWeeks.filter((week) => week.number <= activeRound).reverse().map(gameWeekJson) } })));
 
   router.on('GET', '/api/v1/transferhistory/transfersstat', signedIn(() => success({ data: transferStat() })));
 

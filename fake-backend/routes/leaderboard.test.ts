@@ -10,14 +10,17 @@ import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remo
 import { LeaderboardDatasource } from '@/features/leaderboard/data/datasources/leaderboard_datasource';
 import { inProcessSender } from '../in_process_sender';
 import { Router } from '../router';
-import { managerWithoutTeam } from '../seed/leaderboard';
+import { managerById, managerWithoutTeam, squadPoints } from '../seed/leaderboard';
 import { resetAll } from '../seed/reset';
 import { activeRound, gameWeeks } from '../seed/season';
+import { registerGuidelinesRoutes } from './guidelines';
 import { registerHomeRoutes } from './home';
 import { boardPageSize, registerLeaderboardRoutes } from './leaderboard';
 
 const router = new Router();
 registerHomeRoutes(router);
+// The game-week list is the guide pages' route too.
+registerGuidelinesRoutes(router);
 registerLeaderboardRoutes(router);
 const toRouter = inProcessSender(router);
 const base = 'http://fake.test/';
@@ -78,6 +81,10 @@ describe('the fake backend boards, read through the app data source', () => {
     const other = board.leaders.find((row) => row.clientId.id.startsWith('manager-'))!;
     const players = await d.getLeaderClientTeam(weekId(activeRound - 1), other.clientId.id);
     expect([players.length, players.filter((p) => p.isBench).length]).toEqual([15, 4]);
+    // The row's points are the team's, by the squads' own rule.
+    const starters = players.filter((p) => !p.isBench).reduce((sum, p) => sum + p.finalFantasyPoint.toNumber(), 0);
+    expect(other.totalFantasyPoint.toNumber()).toBe(starters);
+    expect(squadPoints(managerById(other.clientId.id)!.places!, activeRound - 1)).toBe(starters);
     await expect(d.getLeaderClientTeam(weekId(activeRound - 1), managerWithoutTeam)).rejects.toThrow('You have not created a team yet.');
   });
 });

@@ -1,9 +1,9 @@
 import { failure, success, type FakeRequest, type Router } from '../router';
 import { findAccountById, type Account } from '../seed/accounts';
 import { teamOf, type SquadPlace } from '../seed/home_squads';
-import { contestantCount, managerById, managers, type Manager } from '../seed/leaderboard';
+import { contestantCount, managerById, managers, squadPoints, type Manager } from '../seed/leaderboard';
 import { activeRound, gameWeekById, gameWeeks, objectId, type SeasonGameWeek } from '../seed/season';
-import { gameWeekJson, noTeamText, placeJson, placesOfRound, roundPoints } from './home';
+import { noTeamText, placeJson, placesOfRound, roundPoints } from './home';
 import { signedIn } from './signed_in';
 
 /** Rows per board page. */
@@ -43,14 +43,14 @@ function ranked(entries: Entry[]): RankedEntry[] {
 const managerEntries = new Map<number, Entry[]>();
 
 /** The seed managers of a round with their points; kept, since their squads never change. */
-function managersOfRound(round: number, request: FakeRequest): Entry[] {
+function managersOfRound(round: number): Entry[] {
   const cached = managerEntries.get(round);
   if (cached) return cached;
   const entries = managers.slice(0, contestantCount(round)).map((manager) => ({
     id: manager.id,
     firstName: manager.firstName,
     lastName: manager.lastName,
-    points: manager.places ? roundPoints(manager.places, round, request) : 0,
+    points: manager.places ? squadPoints(manager.places, round) : 0,
   }));
   managerEntries.set(round, entries);
   return entries;
@@ -67,17 +67,29 @@ function accountsOfRound(round: number, request: FakeRequest): Entry[] {
   });
 }
 
-const roundEntries = (round: number, request: FakeRequest) => [...accountsOfRound(round, request), ...managersOfRound(round, request)];
+const roundEntries = (round: number, request: FakeRequest) => [...accountsOfRound(round, request), ...managersOfRound(round)];
 
-/** Points summed over the given rounds, for everyone who entered at least one of them. */
-function summed(rounds: number[], request: FakeRequest): Entry[] {
-  const byId = new Map<string, Entry>();
-  for (const round of rounds) {
-    for (const entry of roundEntries(round, request)) {
-      const seen = byId.get(entry.id);
-      byId.set(entry.id, seen ? { ...seen, points: seen.points + entry.points } : { ...entry });
-    }
+function add(byId: Map<string, Entry>, entries: Entry[]): void {
+  for (const entry of entries) {
+    const seen = byId.get(entry.id);
+    byId.set(entry.id, seen ? { ...seen, points: seen.points + entry.points } : { ...entry });
   }
+}
+
+const managerSums = new Map<string, Entry[]>();
+
+/** Points summed over the given rounds, for everyone who entered at least one of them; the seed managers' sums are kept. */
+function summed(rounds: number[], request: FakeRequest): Entry[] {
+  const key = rounds.join(',');
+  let managerSum = managerSums.get(key);
+  if (!managerSum) {
+    const byId = new Map<string, Entry>();
+    for (const round of rounds) add(byId, managersOfRound(round));
+    managerSum = [...byId.values()];
+    managerSums.set(key, managerSum);
+  }
+  const byId = new Map(managerSum.map((entry) => [entry.id, entry]));
+  for (const round of rounds) add(byId, accountsOfRound(round, request));
   return [...byId.values()];
 }
 
@@ -120,9 +132,6 @@ function teamPlaces(clientId: string, round: number): SquadPlace[] | null | unde
 
 /** The game weeks, winners, boards, own ranks and other managers' teams of the Ranking tab. */
 export function registerLeaderboardRoutes(router: Router): void {
-  // Newest first: the board opens on the active game week.
-  router.on('GET', '/api/v1/gameweek', signedIn(() => success({ data: { gameWeeks: gameWeeks.filter((week) => week.number <= activeRound).reverse().map(gameWeekJson) } })));
-
   router.on(
     'GET',
     '/api/v1/winners/weekly/:id',

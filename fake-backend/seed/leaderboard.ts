@@ -5,7 +5,7 @@
  * team agree.
  */
 import type { SquadPlace } from './home_squads';
-import { activeRound, players, seededRandom, type Position, type SeasonPlayer } from './season';
+import { activeRound, performanceOf, players, seededRandom, type Position, type SeasonPlayer } from './season';
 
 export interface Manager {
   id: string;
@@ -79,4 +79,20 @@ export function contestantCount(round: number): number {
   // With the demo account, 17 contestants.
   if (round === activeRound - 2) return 16;
   return 240 + Math.floor(seededRandom(`entries-${round}`)() * 420);
+}
+
+/**
+ * A squad's points in a round, by the squads' rule: the starters count, the
+ * captain's double (the vice's when the captain did not play). Without the
+ * reply shapes, so that a thousand squads are quick to rank.
+ */
+export function squadPoints(places: SquadPlace[], round: number): number {
+  const captain = places.find((place) => place.isCaptain);
+  const captainPlayed = captain !== undefined && performanceOf(captain.pid, round).counts.minutesplayed > 0;
+  return places
+    .filter((place) => !place.isBench)
+    .reduce((sum, place) => {
+      const total = performanceOf(place.pid, round).total;
+      return sum + (place.isCaptain || (place.isViceCaptain && !captainPlayed) ? 2 * total : total);
+    }, 0);
 }
