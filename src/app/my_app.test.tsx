@@ -56,7 +56,9 @@ describe('the log-out road and the next user', () => {
     const loginA = userA.find(LoginBloc);
 
     await act(() => seen.logOut!());
-    await act(() => navigator.push({ build: () => <SignedInScreen /> }) && Promise.resolve());
+    await act(async () => {
+      void navigator.push({ build: () => <SignedInScreen /> });
+    });
     const userB = seen.registry!;
 
     expect(userB).not.toBe(userA);
