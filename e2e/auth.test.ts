@@ -114,3 +114,16 @@ test('the sign-in screen in Amharic', async () => {
   await screenshot(page, 'auth-sign-in-amharic');
   await context.close();
 });
+
+test('a backend that never answers the sign-in ends in the time-out text and the Login button again', async () => {
+  const { context, page } = await openApp(browser, { boarded: 'boarded' });
+  await page.route('**/api/v1/client/login', () => {
+    // Never answered.
+  });
+  await page.getByText('Login to your account').first().waitFor();
+  await signIn(page, '911223344', '1234');
+  await page.getByText('Timeout Error, Please try again!').waitFor({ timeout: 15_000 });
+  await button(page, 'Login').waitFor();
+  await screenshot(page, 'auth-sign-in-timeout');
+  await context.close();
+});
