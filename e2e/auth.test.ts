@@ -112,6 +112,15 @@ test('the sign-in screen in Amharic', async () => {
   await page.getByText('ወደ መለያዎ ይግቡ').first().waitFor();
   expect(await page.getByText('አማ').count()).toBe(1);
   await screenshot(page, 'auth-sign-in-amharic');
+  // The sign-up form and its calendar speak Amharic too.
+  await button(page, 'መለያ ይክፈቱ?').click();
+  await button(page, 'የልደት ቀን').click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'እሺ' }).waitFor();
+  expect(await picker.getByText('SELECT DATE').count()).toBe(0);
+  await screenshot(page, 'auth-birth-date-picker-amharic');
+  await picker.getByRole('button', { name: 'ይቅር' }).click();
+  await screenshot(page, 'auth-sign-up-amharic');
   await context.close();
 });
 
