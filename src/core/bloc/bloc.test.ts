@@ -48,7 +48,7 @@ class PayBloc extends Bloc<Pay, PayState> {
   constructor(pay: () => Promise<void>) {
     super('initial');
     this.onExclusive(Pay, (_event, emit) =>
-      loadInto(emit, { loading: () => 'loading', success: () => 'paid', failure: (failed) => ({ failed }) }, pay),
+      loadInto<PayState, void>(emit, { loading: () => 'loading', success: () => 'paid', failure: (failed) => ({ failed }) }, pay),
     );
   }
 }
