@@ -62,6 +62,11 @@ const table: Array<[controller: string, loadsOnCreation: boolean]> = [
   ['PatchPollsBloc', false],
   ['FixtureBloc', false],
   ['MatchInfoBloc', false],
+  ['OtherClientTeamBloc', false],
+  ['LeaderClientTeamBloc', false],
+  ['MonthlyLeaderboardBloc', false],
+  ['YearlyLeaderboardBloc', false],
+  ['WeeklyLeaderboardBloc', false],
 ];
 
 describe('the root of controllers and notifiers', () => {
