@@ -33,6 +33,8 @@ export async function setup(): Promise<void> {
     VITE_IMAGE_HOST_UPLOAD_URL: `${backendUrl}image-host/upload`,
     VITE_PAYMENT_CHECKOUT_HOSTS: `localhost:${fakeBackendPort}`,
     FAKE_OTP_CODE: '12345',
+    // Short, so that the time-out test does not wait the phone's full 30 s.
+    VITE_REQUEST_TIMEOUT_MS: '5000',
   };
   await new Promise<void>((resolve, reject) => {
     const build = spawn('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn'], {
