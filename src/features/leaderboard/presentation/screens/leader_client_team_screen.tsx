@@ -13,7 +13,6 @@ import {
   GetLeaderClientTeamLoadingState,
   GetLeaderClientTeamSuccessfulState,
 } from '@/features/leaderboard/presentation/blocs/leader_client_team_state';
-import { LeaderClientTeamHeader } from '@/features/leaderboard/presentation/widgets/leader_client_team_header';
 import { LeaderTeamPitch, LeaderTeamSkeleton } from '@/features/leaderboard/presentation/widgets/leader_team_pitch';
 
 /** The failure of a manager whose team is gone: it says so and goes back; the signed-in user stays signed in. */
