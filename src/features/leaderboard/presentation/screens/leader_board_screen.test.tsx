@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '@/app/my_app';
 import { buildRepositories } from '@/app/repositories';
@@ -35,7 +36,12 @@ function openRanking(weeklyAnswer: WeeklyLeaderboard) {
   };
   const navigator = new Navigator();
   void navigator.push({ build: () => <LeaderBoardScreen /> });
-  render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), leaderboard: leaderboard as unknown as LeaderboardRepositories }} />);
+  // Strict mode's trial remount must not send the first page twice, nor append it twice.
+  render(
+    <StrictMode>
+      <MyApp navigator={navigator} repositories={{ ...buildRepositories(), leaderboard: leaderboard as unknown as LeaderboardRepositories }} />
+    </StrictMode>,
+  );
   return { leaderboard, navigator };
 }
 

@@ -9,6 +9,7 @@ import { BorderedPicker } from '@/features/common_widgets/bordered_picker';
 import { loadFailureView } from '@/features/common_widgets/load_failure_view';
 import { PullToRefresh } from '@/features/common_widgets/pull_to_refresh';
 import { SheetPanel } from '@/features/common_widgets/sheet_panel';
+import { useFirstMount } from '@/features/common_widgets/use_first_mount';
 import type { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 import { LeaderClientTeamBloc } from '@/features/leaderboard/presentation/blocs/leader_client_team_bloc';
 import { GetLeaderClientTeamEvent } from '@/features/leaderboard/presentation/blocs/leader_client_team_event';
@@ -56,7 +57,7 @@ export function LeaderBoardScreen() {
   useBlocListener(WeeklyLeaderboardBloc, (state) => boards.onWeeklyState(state));
   useBlocListener(MonthlyLeaderboardBloc, (state) => boards.onMonthlyState(state));
   useBlocListener(YearlyLeaderboardBloc, (state) => boards.onYearlyState(state));
-  useEffect(() => boards.start(), [boards]);
+  useFirstMount(() => boards.start());
 
   // A page whose rows do not fill the view has reached its end already.
   useEffect(() => {
