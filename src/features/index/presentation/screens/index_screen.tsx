@@ -1,6 +1,6 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useReadNotifier } from '@/core/di/registry_context';
 import { useBackHandler } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
@@ -35,6 +35,20 @@ export function IndexScreen({ initialIndex }: { initialIndex: number }) {
     <GuidelinesScreen key="info" />,
   ]);
   const lastBackPress = useRef<number | null>(null);
+
+  // The tab pages that load on demand are fetched while the phone is idle, so a first tap draws at once.
+  useEffect(() => {
+    const preload = () => {
+      LazyFixtureScreen.preload();
+      LazyLeaderBoardScreen.preload();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 500);
+    return () => clearTimeout(timer);
+  }, []);
 
   useBackHandler(() => {
     if (clientPlayers.switchMode) {
