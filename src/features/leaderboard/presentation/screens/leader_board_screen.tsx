@@ -108,26 +108,11 @@ export function LeaderBoardScreen() {
       </>
     );
   };
-  const monthlyBody = () => (
+  /** The monthly and the yearly board: the rank card whenever there is one, then the rows. */
+  const seasonBody = <R,>(board: Board<R>, row: (leader: R) => ReactNode) => () => (
     <>
-      {boards.monthly.myRank !== null && myRankContainer(boards.monthly.myRank)}
-      <BoardList
-        weekly={false}
-        count={boards.monthly.leaders.length}
-        hasMore={boards.monthly.hasMore}
-        renderRow={(i) => monthlyLeaderContainer(boards.monthly.leaders[i])}
-      />
-    </>
-  );
-  const yearlyBody = () => (
-    <>
-      {boards.yearly.myRank !== null && myRankContainer(boards.yearly.myRank)}
-      <BoardList
-        weekly={false}
-        count={boards.yearly.leaders.length}
-        hasMore={boards.yearly.hasMore}
-        renderRow={(i) => yearlyContainer(boards.yearly.leaders[i])}
-      />
+      {board.myRank !== null && myRankContainer(board.myRank)}
+      <BoardList weekly={false} count={board.leaders.length} hasMore={board.hasMore} renderRow={(i) => row(board.leaders[i])} />
     </>
   );
 
@@ -175,8 +160,8 @@ export function LeaderBoardScreen() {
                 </div>
               )}
               {tab === weeklyTab && consumer(boards.weekly as Board<unknown>, weeklyBody)}
-              {tab === monthlyTab && consumer(boards.monthly as Board<unknown>, monthlyBody)}
-              {tab === yearlyTab && consumer(boards.yearly as Board<unknown>, yearlyBody)}
+              {tab === monthlyTab && consumer(boards.monthly as Board<unknown>, seasonBody(boards.monthly, monthlyLeaderContainer))}
+              {tab === yearlyTab && consumer(boards.yearly as Board<unknown>, seasonBody(boards.yearly, yearlyContainer))}
             </div>
           </PageScrollContext.Provider>
         </PullToRefresh>
