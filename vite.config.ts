@@ -3,13 +3,20 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+const dropConsole = { compress: { dropConsole: true }, mangle: true };
+
 export default defineConfig({
   plugins: [react()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
-  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // A built app writes nothing to the console: bodies and plugin calls would carry user data.
+    rolldownOptions: { output: { minify: dropConsole } },
+  },
+  worker: { format: 'es', rolldownOptions: { output: { minify: dropConsole } } },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
