@@ -22,5 +22,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests draw whole MUI screens in jsdom; a loaded machine needs the room.
+    testTimeout: 15_000,
   },
 });

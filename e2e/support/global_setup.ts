@@ -31,6 +31,8 @@ export async function setup(): Promise<void> {
     VITE_BACKEND_BASE_URL: backendUrl,
     VITE_FOOTBALL_DATA_BASE_URL: `${backendUrl}entitysport/`,
     FAKE_OTP_CODE: '12345',
+    // Short, so that the time-out test does not wait the phone's full 30 s.
+    VITE_REQUEST_TIMEOUT_MS: '5000',
   };
   await new Promise<void>((resolve, reject) => {
     const build = spawn('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
