@@ -6,13 +6,20 @@ import { contentSecurityPolicyTag } from './scripts/vite/content_security_policy
 import { stylesheetsAfterSplash } from './scripts/vite/first_paint.js';
 import { releaseGuard } from './scripts/vite/release_guard.js';
 
+const dropConsole = { compress: { dropConsole: true }, mangle: true };
+
 export default defineConfig({
   plugins: [react(), releaseGuard(), contentSecurityPolicyTag(), stylesheetsAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
-  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // A built app writes nothing to the console: bodies and plugin calls would carry user data.
+    rolldownOptions: { output: { minify: dropConsole } },
+  },
+  worker: { format: 'es', rolldownOptions: { output: { minify: dropConsole } } },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
