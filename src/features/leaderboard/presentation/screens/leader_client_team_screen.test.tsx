@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MyApp } from '@/app/my_app';
+import { buildRepositories } from '@/app/repositories';
+import { JsonNumber } from '@/core/json/json_number';
+import { Navigator } from '@/core/navigation/navigator';
+import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
+import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { ClientPlayer } from '@/features/home/data/models/client_player';
+import { clientPlayerJson, wire } from '@/features/home/test/home_replies';
+import { ClientId } from '@/features/leaderboard/data/models/client_id';
+import { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
+import type { LeaderboardRepositories } from '@/features/leaderboard/data/repositories/leaderboard_repositories';
+import { LeaderClientTeamBloc } from '@/features/leaderboard/presentation/blocs/leader_client_team_bloc';
+import { GetLeaderClientTeamEvent } from '@/features/leaderboard/presentation/blocs/leader_client_team_event';
+import { Registry } from '@/core/di/registry';
+import { LeaderClientTeamScreen } from './leader_client_team_screen';
+import { teamLines } from './team_lines';
+
+const leader = new Leaderboard({
+  clientId: new ClientId({ id: 'c-9', fullName: 'Selam Fikre', firstName: 'Selam', lastName: 'Fikre' }),
+  totalFantasyPoint: new JsonNumber('57.5'),
+  rank: new JsonNumber('4'),
+});
+const player = (pid: string, position: string, bench = false) => ClientPlayer.fromJson(wire(clientPlayerJson(pid, { position, is_bench: bench })));
+
+/** The board's "Team": the event first, then the screen over an earlier one. */
+async function openTeam(getLeaderClientTeam: LeaderboardRepositories['getLeaderClientTeam']) {
+  const leaderboard = { getLeaderClientTeam: vi.fn(getLeaderClientTeam) };
+  const navigator = new Navigator();
+  void navigator.push({ build: () => <div>Board</div> });
+  const find = vi.spyOn(Registry.prototype, 'find');
+  render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), leaderboard: leaderboard as unknown as LeaderboardRepositories }} />);
+  const registry = find.mock.contexts[0] as Registry;
+  find.mockRestore();
+  await act(async () => {
+    void registry.find(LeaderClientTeamBloc).add(new GetLeaderClientTeamEvent('gw-16', 'c-9'));
+    void navigator.push({ build: () => <LeaderClientTeamScreen gameWeekId="gw-16" leader={leader} /> });
+  });
+  return { leaderboard, navigator };
+}
+
+describe("another manager's team", () => {
+  it('heads the page with the total points as received and the full name', async () => {
+    await openTeam(async () => []);
+    expect(screen.getByText('Total FP : 57.5')).toBeInTheDocument();
+    expect(screen.getByText("Selam Fikre's Team")).toBeInTheDocument();
+    expect(screen.getByText('Substitutes')).toBeInTheDocument();
+  });
+
+  it('"You have not created a team yet." says so and goes back, the user still signed in', async () => {
+    SharedPreferences.choosePort(new InMemoryPreferences({ token: 't', password: 'logged in' }));
+    const { navigator } = await openTeam(async () => {
+      throw new Error('You have not created a team yet.');
+    });
+    expect(screen.getByText('You have not created a team yet.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes).toHaveLength(1);
+    expect((await SharedPreferences.getInstance()).getString('token')).toBe('t');
+  });
+
+  it('a slow connection shows the connection picture, and "Try Again" asks the same week and manager', async () => {
+    const { leaderboard } = await openTeam(async () => {
+      throw new Error('Slow or Low Internet Connection. Please Check Your Internet Connection or try Again.');
+    });
+    expect(document.querySelector('img[src="images/connection.png"]')).not.toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    expect(leaderboard.getLeaderClientTeam.mock.calls).toEqual([
+      ['gw-16', 'c-9'],
+      ['gw-16', 'c-9'],
+    ]);
+  });
+});
+
+describe('the team lines', () => {
+  it('puts starters in position lines in squad order and the bench goalkeeper apart from the other substitutes', () => {
+    const lines = teamLines([
+      player('1', 'Goalkeeper'),
+      player('2', 'Goalkeeper', true),
+      player('3', 'Forward', true),
+      player('4', 'Defender'),
+      player('5', 'Defender', true),
+      player('6', 'Defender'),
+      player('7', 'Coach'),
+    ]);
+    const pids = (list: ClientPlayer[]) => list.map((p) => p.pid);
+    expect(lines.starters.map(pids)).toEqual([['1'], ['4', '6'], [], []]);
+    expect([pids(lines.benchGoalkeepers), pids(lines.benchOutfield)]).toEqual([['2'], ['5', '3']]);
+  });
+});
