@@ -23,8 +23,7 @@ export function freeSlotOf(selected: SelectedPlayersProvider, role: string): num
 }
 
 /** A build with the given players picked through the picker's own road, each into the first free slot of his position. */
-export function squadWith(players: readonly EntityPlayer[]): SelectedPlayersProvider {
-  const selected = new SelectedPlayersProvider();
+export function squadWith(players: readonly EntityPlayer[], selected = new SelectedPlayersProvider()): SelectedPlayersProvider {
   selected.slots = emptySlots();
   for (const player of players) acceptPick(selected, freeSlotOf(selected, player.role), player);
   return selected;
