@@ -145,7 +145,7 @@ export function playerChoiceSearchWidget({ creditText, ...props }: CandidateList
     <div style={heading}>
       <span style={{ flex: 1 }}>Players </span>
       <span>Price </span>
-      <span style={{ fontSize: 11, color: 'grey', fontWeight: 400 }}>({creditText} ZC)</span>
+      <span style={{ fontSize: 11, color: 'grey', fontWeight: 400, marginLeft: 4 }}>({creditText} ZC)</span>
     </div>
   );
   return <CandidateRows key="search" {...props} heading={head} showPoints={false} />;
