@@ -1,4 +1,4 @@
-// Draws the pictures of the Ranking tab and the match detail: our own artwork, SVG rendered to PNG.
+// Draws the pictures of the Ranking tab and the match detail (the manager icon comes with the squad pictures): our own artwork, SVG rendered to PNG.
 // Run once with `node scripts/draw-ranking-images.mjs`; the outputs are kept in public/images.
 // The trophy, the empty-board picture and the assist boot are drawn in one colour: the app tints them.
 import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
@@ -13,14 +13,6 @@ const trophy = svg(
   `<path d="M38 10h65v22c0 26-13 44-32.5 48C51 76 38 58 38 32z" fill="#000"/>
    <path d="M38 20H14c0 24 10 38 28 40l-3-10c-10-2-15-10-16-20h15zM103 20h24c0 24-10 38-28 40l3-10c10-2 15-10 16-20h-15z" fill="#000"/>
    <rect x="63" y="80" width="15" height="26" fill="#000"/><path d="M44 106h53l6 18H38z" fill="#000"/><rect x="30" y="124" width="81" height="16" rx="4" fill="#000"/>`,
-);
-
-const leader = svg(
-  144,
-  144,
-  `<circle cx="72" cy="72" r="70" fill="${teal}"/><circle cx="72" cy="56" r="24" fill="#fff"/>
-   <path d="M30 118c4-24 22-36 42-36s38 12 42 36c-12 12-26 18-42 18s-30-6-42-18z" fill="#fff"/>
-   <path d="M58 14l6 10 8-12 8 12 6-10 4 18H54z" fill="#F2B705"/>`,
 );
 
 const noLeader = svg(
@@ -57,7 +49,6 @@ const boot = svg(
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage();
 await renderSvgToPng(page, trophy, 'public/images/trophy.png');
-await renderSvgToPng(page, leader, 'public/images/leader.png');
 await renderSvgToPng(page, noLeader, 'public/images/no_leader.png');
 await renderSvgToPng(page, arrow('#2E9E5B', true), 'public/images/player_in.png');
 await renderSvgToPng(page, arrow('#D64545', false), 'public/images/player_out.png');
