@@ -21,7 +21,8 @@ function freePort() {
   });
 }
 
-async function startFakeBackend() {
+/** A fake backend of its own on a free port, for figures that need its seed data. */
+export async function startFakeBackend() {
   const port = await freePort();
   const child = spawn('npx', ['tsx', 'fake-backend/server.ts'], {
     env: { ...process.env, FAKE_BACKEND_PORT: String(port) },

@@ -1,11 +1,14 @@
-// Runs one bench figure against an app already served: node scripts/bench/run_standalone.mjs <figure> <app url>
+// Runs one bench figure against an app already served:
+// node scripts/bench/run_standalone.mjs fixtures_ms|leaderboard_nodes <app url> [backend address of the build]
 import { launchHeadlessChromium } from '../headless_chromium.mjs';
 
-const [figure, appUrl] = process.argv.slice(2);
-const { default: measure } = await import(`./${figure}.mjs`);
+const [file, appUrl, backendBaseUrl] = process.argv.slice(2);
+const figures = { fixtures_ms: 'fixturesMs', leaderboard_nodes: 'leaderboardNodes' };
+const figure = figures[file];
+const measure = (await import(`./${file}.mjs`))[figure];
 const browser = await launchHeadlessChromium();
 try {
-  console.log(JSON.stringify({ [figure]: await measure(browser, appUrl, {}) }));
+  console.log(JSON.stringify({ [figure]: await measure(browser, appUrl, backendBaseUrl ? { backendBaseUrl } : {}) }));
 } finally {
   await browser.close();
 }

@@ -1,14 +1,14 @@
 // fixturesMs: with the CPU slowed down 4 times, the median time from the tap on the Fixtures tab
 // to the active week's match rows drawn (the tab's code, the requests and the first frame).
-// Needs the fake backend at the address the build talks to; it answers at once.
-import { openSignedIn } from './signed_in_page.mjs';
+// Its own fake backend answers at once.
+import { openSignedIn, withFakeBackend } from './signed_in_page.mjs';
 
 const runs = 5;
 
-async function timeOneTap(browser, appUrl) {
-  const { context, page } = await openSignedIn(browser, appUrl);
+async function timeOneTap(browser, appUrl, backend, helpers) {
+  const { context, page } = await openSignedIn(browser, appUrl, backend, helpers.backendBaseUrl);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: helpers.cpuSlowdown ?? 4 });
   const ms = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -28,9 +28,17 @@ async function timeOneTap(browser, appUrl) {
   return ms;
 }
 
-export default async function fixturesMs(browser, appUrl) {
-  const times = [];
-  for (let i = 0; i < runs; i++) times.push(await timeOneTap(browser, appUrl));
-  times.sort((a, b) => a - b);
-  return Math.round(times[Math.floor(runs / 2)]);
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl the built app
+ * @param {{ cpuSlowdown?: number, backendBaseUrl?: string }} [helpers]
+ * @returns {Promise<number>} milliseconds
+ */
+export async function fixturesMs(browser, appUrl, helpers = {}) {
+  return withFakeBackend(async (backend) => {
+    const times = [];
+    for (let i = 0; i < runs; i++) times.push(await timeOneTap(browser, appUrl, backend, helpers));
+    times.sort((a, b) => a - b);
+    return Math.round(times[Math.floor(runs / 2)]);
+  });
 }

@@ -1,12 +1,22 @@
 // leaderboardNodes: the number of DOM elements of the page once the Ranking tab's weekly board
 // of the fake backend's busy week (1,000+ contestants) is paged to its end.
-// Needs the fake backend at the address the build talks to.
-import { openSignedIn } from './signed_in_page.mjs';
+// Its own fake backend holds the board.
+import { openSignedIn, withFakeBackend } from './signed_in_page.mjs';
 
 const endText = 'Total number of contestants reached';
 
-export default async function leaderboardNodes(browser, appUrl) {
-  const { context, page } = await openSignedIn(browser, appUrl);
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl the built app
+ * @param {{ backendBaseUrl?: string }} [helpers]
+ * @returns {Promise<number>} elements
+ */
+export async function leaderboardNodes(browser, appUrl, helpers = {}) {
+  return withFakeBackend((backend) => countAfterPaging(browser, appUrl, backend, helpers));
+}
+
+async function countAfterPaging(browser, appUrl, backend, helpers) {
+  const { context, page } = await openSignedIn(browser, appUrl, backend, helpers.backendBaseUrl);
   await page.getByRole('tab', { name: 'Ranking', exact: true }).click();
   await page.getByRole('combobox', { name: 'Game week' }).click();
   // The list is newest first: the busy week is the second entry.
