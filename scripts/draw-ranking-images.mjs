@@ -3,7 +3,6 @@
 // The trophy, the empty-board picture and the assist boot are drawn in one colour: the app tints them.
 import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
 
-const teal = '#1E727E';
 const ink = '#243238';
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
