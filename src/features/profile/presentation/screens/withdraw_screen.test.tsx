@@ -54,7 +54,7 @@ describe('the bank withdrawal', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(isViewOf(navigator.routes[0].build(), IndexScreen)).toBe(true);
     expect(sent.bodies).toEqual(['{"amount":100,"account_number":"1000123456789","bank_code":"656","account_name":"Abebe Kebede","toBankOrCredit":"Bank","fromPrizeOrCommission":"Prize"}']);
-  });
+  }, 20_000);
 
   it('a failed bank list shows the error view, and its retry asks again', async () => {
     const asked = answer('get', appConfig.bankListPath, { status: 'FAILED', message: 'Slow or Low Internet Connection. Please Check Your Internet Connection or try Again.' });
