@@ -5,6 +5,8 @@ import { registerGuidelinesRoutes } from './guidelines';
 import { registerFixtureRoutes } from './fixture';
 import { registerProfileRoutes } from './profile';
 import { registerLeaderboardRoutes } from './leaderboard';
+import { registerWalletRoutes } from './wallet';
+import { registerScoutAndNoteRoutes } from './scouts_and_notes';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -14,5 +16,7 @@ export function registerRoutes(router: Router): void {
   registerHomeRoutes(router);
   registerGuidelinesRoutes(router);
   registerLeaderboardRoutes(router);
+  registerWalletRoutes(router);
+  registerScoutAndNoteRoutes(router);
   // feature routes
 }

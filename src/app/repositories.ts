@@ -10,6 +10,8 @@ import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remo
 import { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
 import { LeaderboardDatasource } from '@/features/leaderboard/data/datasources/leaderboard_datasource';
 import { LeaderboardRepositories } from '@/features/leaderboard/data/repositories/leaderboard_repositories';
+import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
+import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 
 /**
  * One repository per feature over its own data source, built once at start-up.
@@ -22,6 +24,7 @@ export interface AppRepositories {
   guidelines: GuidelinesRepository;
   fixture: FixtureRepositories;
   leaderboard: LeaderboardRepositories;
+  profile: ProfileRepository;
   // feature repositories
 }
 
@@ -33,6 +36,7 @@ export function buildRepositories(): AppRepositories {
     guidelines: new GuidelinesRepository(new GuidelinesRemoteDataSource()),
     fixture: new FixtureRepositories(new FixtureRemoteDataSource()),
     leaderboard: new LeaderboardRepositories(new LeaderboardDatasource()),
+    profile: new ProfileRepository(new ProfileRemoteDataSource()),
     // feature repositories
   };
 }

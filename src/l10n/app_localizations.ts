@@ -6,12 +6,13 @@ import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { leaderboardTextsAm, leaderboardTextsEn, type LeaderboardTexts } from './texts/leaderboard_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, LeaderboardTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, LeaderboardTexts, ProfileTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -25,6 +26,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...homeTextsEn,
   ...fixtureTextsEn,
   ...leaderboardTextsEn,
+  ...profileTextsEn,
 });
 
 export const AppLocalizationsAm: AppLocalizations = Object.freeze({
@@ -37,6 +39,7 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...homeTextsAm,
   ...fixtureTextsAm,
   ...leaderboardTextsAm,
+  ...profileTextsAm,
 });
 
 /** The supported locales, in order. */
