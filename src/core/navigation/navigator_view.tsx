@@ -32,9 +32,10 @@ function RouteLayer({ route, navigator, hidden }: { route: AppRoute; navigator: 
   switch (route.kind) {
     case 'screen':
       return (
-        <div style={{ ...layer, background: '#fff', visibility: hidden ? 'hidden' : 'visible' }} aria-hidden={hidden} inert={hidden}>
+        // Each screen is the page's main region; the covered ones are hidden from assistive technology.
+        <main style={{ ...layer, background: '#fff', visibility: hidden ? 'hidden' : 'visible' }} aria-hidden={hidden} inert={hidden}>
           {route.build()}
-        </div>
+        </main>
       );
     case 'dialog':
       return (
