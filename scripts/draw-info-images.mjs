@@ -18,7 +18,7 @@ const about = svg(343, 162, `
   <line x1="80" y1="20" x2="80" y2="142" stroke="#fff" stroke-width="4" opacity="0.8"/>
   <circle cx="80" cy="81" r="24" fill="none" stroke="#fff" stroke-width="4" opacity="0.8"/>
   <circle cx="80" cy="81" r="11" fill="#fff"/>
-  <text x="160" y="92" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="46" fill="#fff">ZANBO</text>
+  <text x="156" y="90" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="38" fill="#fff">ZANBO</text>
   <text x="162" y="124" font-family="DejaVu Sans, sans-serif" font-size="17" fill="${gold}">Fantasy Football</text>`);
 
 // A match: two goals facing each other.

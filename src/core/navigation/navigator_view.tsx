@@ -40,7 +40,7 @@ function RouteLayer({ route, navigator, hidden }: { route: AppRoute; navigator: 
     case 'dialog':
       return (
         <div style={{ ...barrier, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={closeOnBarrier}>
-          <div role="dialog" onClick={(e) => e.stopPropagation()}>
+          <div role="dialog" aria-label={route.label} onClick={(e) => e.stopPropagation()}>
             {route.build()}
           </div>
         </div>
@@ -48,7 +48,7 @@ function RouteLayer({ route, navigator, hidden }: { route: AppRoute; navigator: 
     case 'sheet':
       return (
         <div style={{ ...barrier, display: 'flex', alignItems: 'flex-end' }} onClick={closeOnBarrier}>
-          <div role="dialog" style={{ width: '100%' }} onClick={(e) => e.stopPropagation()}>
+          <div role="dialog" aria-label={route.label} style={{ width: '100%' }} onClick={(e) => e.stopPropagation()}>
             {route.build()}
           </div>
         </div>

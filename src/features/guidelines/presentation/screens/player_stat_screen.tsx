@@ -72,7 +72,7 @@ export function PlayerStatScreen() {
     [loaded, selectedClub, selectedTab],
   );
   const openSheet = useCallback(
-    (player: PlayerStat) => void navigator.push({ kind: 'sheet', build: () => playerStatModalSheet(navigator, player) }),
+    (player: PlayerStat) => void navigator.push({ kind: 'sheet', label: player.fullName, build: () => playerStatModalSheet(navigator, player) }),
     [navigator],
   );
 

@@ -118,5 +118,5 @@ export function PlayerSelectionStatModalSheet({ currentId, onChoose }: { current
 /** Opens the sheet; `useNavigator` is read by the caller. */
 export function usePlayerSelectionStatSheet(): (currentId: string, onChoose: (week: GameWeek) => void) => void {
   const navigator = useNavigator();
-  return (currentId, onChoose) => void navigator.push({ kind: 'sheet', build: () => <PlayerSelectionStatModalSheet currentId={currentId} onChoose={onChoose} /> });
+  return (currentId, onChoose) => void navigator.push({ kind: 'sheet', label: 'Select a Gameweek', build: () => <PlayerSelectionStatModalSheet currentId={currentId} onChoose={onChoose} /> });
 }

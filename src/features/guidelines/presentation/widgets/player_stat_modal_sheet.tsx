@@ -26,7 +26,7 @@ export function playerStatModalSheet(navigator: Navigator, player: PlayerStat): 
       </div>
       {bottomModalComponent(
         <InfoOutlined sx={{ fontSize: 18 }} />,
-        () => void navigator.push({ kind: 'dialog', build: () => <PlayerStatDialog player={player} /> }),
+        () => void navigator.push({ kind: 'dialog', label: 'Details', build: () => <PlayerStatDialog player={player} /> }),
         'Player Information',
       )}
     </div>

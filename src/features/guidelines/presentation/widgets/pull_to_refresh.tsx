@@ -43,6 +43,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onScroll }: Pull
   return (
     <div
       ref={area}
+      tabIndex={0}
       onScroll={onScroll}
       // Touch events, not pointer events: the browser cancels a pointer as soon as it starts to pan.
       onTouchStart={(e) => begin(e.touches[0].clientY)}
