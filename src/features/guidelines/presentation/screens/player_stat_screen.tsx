@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
@@ -39,6 +39,39 @@ export function positionRows(players: readonly PlayerStat[], position: string): 
   return players.filter((p) => p.position === position).sort((a, b) => b.fantasyPoint.toNumber() - a.fantasyPoint.toNumber());
 }
 
+interface StatFiltersProps {
+  weeks: readonly GameWeek[];
+  selectedWeek: GameWeek | null;
+  onWeek: (week: GameWeek) => void;
+  clubs: readonly Club[];
+  selectedClub: Club | null;
+  onClub: (club: Club) => void;
+  selectedTab: number;
+  onTab: (index: number) => void;
+}
+
+// Not redrawn while the search text changes.
+const StatFilters = memo(function StatFilters({ weeks, selectedWeek, onWeek, clubs, selectedClub, onClub, selectedTab, onTab }: StatFiltersProps) {
+  const texts = useTexts();
+  return (
+    <>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <FilterSelect
+          entries={weeks}
+          keyOf={(week) => week.id}
+          labelOf={(week) => (isAllTime(week) ? 'All Time' : `Game Week ${week.gameWeek}`)}
+          selected={selectedWeek}
+          hint={texts.gameWeeksHint}
+          onSelect={onWeek}
+        />
+        <FilterSelect entries={clubs} keyOf={(club) => club.name} labelOf={(club) => club.name} selected={selectedClub} hint={texts.filterByClub} onSelect={onClub} />
+      </div>
+      <div style={{ height: 10 }} />
+      <InfoTabBar labels={[texts.tabGk, texts.tabDef, texts.tabMid, texts.tabFor]} selected={selectedTab} onTap={onTab} />
+    </>
+  );
+});
+
 /** The points of the players of one finished game week or of all time, by position, club and name. */
 export function PlayerStatScreen() {
   const texts = useTexts();
@@ -54,7 +87,7 @@ export function PlayerStatScreen() {
   const [weeks, setWeeks] = useState<GameWeek[]>([allTimeWeek]);
 
   const load = (week: GameWeek | null) =>
-    void bloc.add(week === null ? new GetPlayerStatEvent('initial', false) : isAllTime(week) ? new GetPlayerStatEvent(week.id, true) : new GetPlayerStatEvent(week.id, false));
+    void bloc.add(week === null ? new GetPlayerStatEvent('initial', false) : new GetPlayerStatEvent(week.id, isAllTime(week)));
   useOnOpen(() => load(null));
 
   // The weeks are taken once, from the first reply that comes while none is chosen.
@@ -74,6 +107,14 @@ export function PlayerStatScreen() {
   const openSheet = useCallback(
     (player: PlayerStat) => void navigator.push({ kind: 'sheet', label: player.fullName, build: () => playerStatModalSheet(navigator, player) }),
     [navigator],
+  );
+
+  const chooseWeek = useCallback(
+    (week: GameWeek) => {
+      setSelectedWeek(week);
+      void bloc.add(new GetPlayerStatEvent(week.id, isAllTime(week)));
+    },
+    [bloc],
   );
 
   let body: ReactNode = null;
@@ -96,36 +137,21 @@ export function PlayerStatScreen() {
           }}
         />
         <div style={{ height: 12 }} />
-        {searchText !== '' ? (
-          playerStatList(searchedPlayers, openSheet)
-        ) : (
-          <>
-            <div style={{ display: 'flex', gap: 10 }}>
-              <FilterSelect
-                entries={weeks}
-                keyOf={(week) => week.id}
-                labelOf={(week) => (isAllTime(week) ? 'All Time' : `Game Week ${week.gameWeek}`)}
-                selected={selectedWeek}
-                hint={texts.gameWeeksHint}
-                onSelect={(week) => {
-                  setSelectedWeek(week);
-                  load(week);
-                }}
-              />
-              <FilterSelect
-                entries={clubs}
-                keyOf={(club) => club.name}
-                labelOf={(club) => club.name}
-                selected={selectedClub}
-                hint={texts.filterByClub}
-                onSelect={setSelectedClub}
-              />
-            </div>
-            <div style={{ height: 10 }} />
-            <InfoTabBar labels={[texts.tabGk, texts.tabDef, texts.tabMid, texts.tabFor]} selected={selectedTab} onTap={setSelectedTab} />
-            {playerStatList(tabRows, openSheet)}
-          </>
-        )}
+        {searchText !== '' && playerStatList(searchedPlayers, openSheet)}
+        {/* Hidden, not removed, while a search shows: coming back keeps the boxes and the tab as they were. */}
+        <div style={{ display: searchText === '' ? 'block' : 'none' }}>
+          <StatFilters
+            weeks={weeks}
+            selectedWeek={selectedWeek}
+            onWeek={chooseWeek}
+            clubs={clubs}
+            selectedClub={selectedClub}
+            onClub={setSelectedClub}
+            selectedTab={selectedTab}
+            onTab={setSelectedTab}
+          />
+          {searchText === '' && playerStatList(tabRows, openSheet)}
+        </div>
       </>
     );
 

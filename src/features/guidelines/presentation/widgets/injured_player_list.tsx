@@ -3,7 +3,8 @@ import { css, errorColor, textColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
 import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
-import { statListHeader, StatRow } from './stat_list_rows';
+import { statListHeader, statRowHeight, StatRow } from './stat_list_rows';
+import { WindowedRows } from './windowed_rows';
 
 const kit = new Kit();
 const column = { width: 64, textAlign: 'right', fontSize: 12 } as const;
@@ -13,9 +14,12 @@ export function injuredPlayerList(entries: readonly InjuryModel[], withChance = 
   return (
     <div>
       {statListHeader(withChance ? ['Chance ', 'State '] : ['State '])}
-      {entries.map((entry, index) => (
+      <WindowedRows
+        items={entries}
+        rowHeight={statRowHeight}
+        keyOf={(_entry, index) => String(index)}
+        renderRow={(entry) => (
         <StatRow
-          key={index}
           kit={kit.getKit(entry.player.role, entry.player.abbr)}
           name={entry.player.pname}
           details={
@@ -31,7 +35,8 @@ export function injuredPlayerList(entries: readonly InjuryModel[], withChance = 
             </>
           }
         />
-      ))}
+        )}
+      />
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { css, textColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { StatKit } from '@/core/services/stat_kit';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
-import { statListHeader, StatRow } from './stat_list_rows';
+import { statListHeader, statRowHeight, StatRow } from './stat_list_rows';
+import { WindowedRows } from './windowed_rows';
 
 const statKit = new StatKit();
 
@@ -24,9 +25,7 @@ export function playerStatList(players: readonly PlayerStat[], onTap: (player: P
   return (
     <div>
       {statListHeader(['Points '])}
-      {players.map((player) => (
-        <PlayerStatRow key={player.id} player={player} onTap={onTap} />
-      ))}
+      <WindowedRows items={players} rowHeight={statRowHeight} keyOf={(player) => player.id} renderRow={(player) => <PlayerStatRow player={player} onTap={onTap} />} />
     </div>
   );
 }

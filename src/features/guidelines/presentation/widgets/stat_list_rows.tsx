@@ -25,15 +25,17 @@ export interface StatRowProps {
   onTap?: () => void;
 }
 
-// Rows far outside the screen are neither laid out nor painted, so long lists stay cheap.
+/** Every row of the statistics and injury lists is this tall, so that long lists can be windowed. */
+export const statRowHeight = 68;
+
 const rowStyle = {
   display: 'flex',
   alignItems: 'center',
   gap: 10,
-  padding: '8px 4px',
+  height: statRowHeight,
+  boxSizing: 'border-box',
+  padding: '0 4px',
   borderBottom: '1px solid rgba(30, 114, 126, 0.1)',
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 60px',
 } as const;
 
 /** A player row of the statistics and injury lists: the shirt, the name with its details, the values. */
