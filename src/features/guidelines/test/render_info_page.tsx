@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { MyApp } from '@/app/my_app';
 import { useReadNotifier } from '@/core/di/registry_context';
 import { Navigator } from '@/core/navigation/navigator';
@@ -8,10 +8,14 @@ import { LanguageProvider } from '@/core/services/language_provider';
 
 function InLanguage({ amharic, children }: { amharic: boolean; children: ReactNode }) {
   const language = useReadNotifier(LanguageProvider);
+  // The page opens only once the language is set, as it does in the app.
+  const [ready, setReady] = useState(!amharic);
   useLayoutEffect(() => {
-    if (amharic) language.changeToAmharic();
+    if (!amharic) return;
+    language.changeToAmharic();
+    setReady(true);
   }, [amharic, language]);
-  return children;
+  return ready ? children : null;
 }
 
 /** The whole app, signed in as the seed's first client, with the given page as its only route. */

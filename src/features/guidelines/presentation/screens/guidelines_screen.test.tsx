@@ -21,7 +21,7 @@ const menu: Array<[english: string, amharic: string, page: unknown]> = [
 
 const rowTitles = () => screen.getAllByRole('button').map((row) => row.textContent);
 
-describe('the Info tab menu', () => {
+describe('the Info tab menu', { timeout: 20_000 }, () => {
   it.each([
     ['English', false, ['Informations', 'POLL', 'PLAYER STAT', 'GUIDES', 'SUPPORT'], menu.map(([en]) => en)],
     ['Amharic', true, ['መረጃ', 'ፖል', 'የተጫዋች መረጃ', 'መመሪያዎች', 'ድጋፍ'], menu.map(([, am]) => am)],

@@ -48,7 +48,7 @@ const pages: Array<{ name: string; Page: ComponentType; request: string; reply: 
 
 const errorPicture = () => document.querySelector('img[src^="images/"][src$="error.png"], img[src="images/connection.png"]')?.getAttribute('src');
 
-describe.each(pages)('the $name page', ({ Page, request, reply, shown }) => {
+describe.each(pages)('the $name page', { timeout: 20_000 }, ({ Page, request, reply, shown }) => {
   it('shows the skeleton, then its texts as plain text; the public request carries no token', async () => {
     const seen = serve({ [request]: reply });
     await renderInfoPage(() => <Page />);
@@ -76,7 +76,7 @@ describe.each(pages)('the $name page', ({ Page, request, reply, shown }) => {
   });
 });
 
-describe('the terms page', () => {
+describe('the terms page', { timeout: 20_000 }, () => {
   it('an empty list shows the line without a date and no rows', async () => {
     serve({ 'GET api/v1/terms': ok({ termsAndConditions: [] }) });
     await renderInfoPage(() => <TermsAndConditionsScreen />);

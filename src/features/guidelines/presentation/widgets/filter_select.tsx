@@ -21,12 +21,12 @@ export function FilterSelect<T>({ entries, keyOf, labelOf, selected, hint, onSel
   };
   return (
     <Select
-      value={entries.some((e) => keyOf(e) === value) ? value : ''}
+      value={value}
       displayEmpty
       size="small"
       fullWidth
       inputProps={{ 'aria-label': hint }}
-      renderValue={(key) => (key === '' ? <span style={{ color: css(textColor) }}>{hint}</span> : labelOf(entries.find((e) => keyOf(e) === key)!))}
+      renderValue={() => (selected === null ? <span style={{ color: css(textColor) }}>{hint}</span> : labelOf(selected))}
       onChange={(e) => choose(String(e.target.value))}
       sx={{
         fontFamily: 'inherit',
@@ -37,6 +37,8 @@ export function FilterSelect<T>({ entries, keyOf, labelOf, selected, hint, onSel
         '& .MuiSelect-icon': { color: css(primaryColor) },
       }}
     >
+      {/* A choice that a reload no longer offers stays shown in the box. */}
+      {selected !== null && !entries.some((e) => keyOf(e) === value) && <MenuItem value={value} sx={{ display: 'none' }} />}
       {entries.map((entry) => (
         <MenuItem
           key={keyOf(entry)}
