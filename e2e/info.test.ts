@@ -11,15 +11,23 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
   // For the record: colour contrasts of the app's given palette, by screen.
-  if (contrasts.size > 0) console.log('colour contrasts:', JSON.stringify(Object.fromEntries([...contrasts].map(([k, v]) => [k, v.length]))));
+  if (contrasts.size > 0) console.log('colour contrasts:', JSON.stringify(Object.fromEntries([...contrasts].map(([k, v]) => [k, [...new Set(v)]]))));
 });
 
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam', clientID: 'client-1' };
 
+const faultsOf = new WeakMap<Page, () => Promise<string[]>>();
+
 async function openInfoTab(language: 'en' | 'am' = 'en'): Promise<Page> {
-  const { page } = await openApp(browser, { ...signedIn, language });
+  const { page, faults } = await openApp(browser, { ...signedIn, language });
+  faultsOf.set(page, faults);
   await page.getByRole('tab', { name: language === 'en' ? 'Info' : 'መረጃ' }).click();
   return page;
+}
+
+/** No console error, uncaught error or policy violation on the way. */
+async function expectNoFaults(page: Page): Promise<void> {
+  expect(await faultsOf.get(page)!()).toEqual([]);
 }
 
 /** The screen on top; the covered ones stay in the page, hidden. */
@@ -62,6 +70,7 @@ describe('the Info tab', () => {
       if (name === 'Feedback') await page.keyboard.press('Escape');
       await back(page);
     }
+    await expectNoFaults(page);
     await page.context().close();
   });
 
@@ -87,6 +96,7 @@ describe('the Info tab', () => {
       await screenshot(page, `info-${shot}-am`);
       await back(page);
     }
+    await expectNoFaults(page);
     await page.context().close();
   });
 
@@ -122,6 +132,7 @@ describe('the Info tab', () => {
     await screenshot(page, 'info-feedback-sent');
     expect(await page.getByRole('textbox', { name: 'Your Feedback' }).inputValue()).toBe('');
     await page.getByText('Options').waitFor();
+    await expectNoFaults(page);
     await page.context().close();
   });
 
@@ -147,6 +158,7 @@ describe('the Info tab', () => {
     await expectAccessible(page, 'player detail', contrasts);
     await page.getByRole('button', { name: 'Swap' }).click();
     await page.getByText('Minutes Played').waitFor();
+    await expectNoFaults(page);
     await page.context().close();
   });
 

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated rather than added as a script tag: the app's content policy admits no inline script.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface AxeFinding {
   rule: string;
@@ -15,11 +17,17 @@ export interface AxeFinding {
  * listed for the record rather than failed.
  */
 export async function axeFindings(page: Page): Promise<{ blocking: AxeFinding[]; contrasts: AxeFinding[] }> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: unknown[] }> }> }> } }).axe;
+    type Node = { target: unknown[]; any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }> };
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Node[] }> }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.map((n) => n.target.join(' ')) }));
+    // A contrast is named by its two colours, other findings by the element.
+    const nameOf = (id: string, node: Node) => {
+      const data = node.any[0]?.data;
+      return id === 'color-contrast' && data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : node.target.join(' ');
+    };
+    return violations.map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.map((n) => nameOf(v.id, n)) }));
   });
   const severe = found.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   return { blocking: severe.filter((f) => f.rule !== 'color-contrast'), contrasts: severe.filter((f) => f.rule === 'color-contrast') };

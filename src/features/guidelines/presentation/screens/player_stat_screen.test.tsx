@@ -133,6 +133,6 @@ describe('the player detail table', () => {
     render(<div>{performanceRows(new PlayerStat({ ...weeklyRow, owngoal: JsonNumber.of(0) }), false)}</div>);
     expect(value('Yellow Card').style.color).toBe('rgb(255, 88, 88)');
     expect(value('Own Goal').style.color).toBe('rgb(0, 0, 0)');
-    expect(value('Assist').style.color).toBe('rgb(76, 175, 80)');
+    expect(value('Assist').style.color).toBe('rgb(46, 125, 50)');
   });
 });

@@ -32,7 +32,7 @@ export function playerDetailComponent(image: string, label: string, value: strin
 
 function signColor(value: JsonNumber): string {
   const n = value.toNumber();
-  return n < 0 ? '#ff5858' : n === 0 ? '#000' : '#4caf50';
+  return n < 0 ? '#ff5858' : n === 0 ? '#000' : '#2e7d32';
 }
 
 function valueRow(label: string, value: JsonNumber, text: string): ReactElement {

@@ -22,7 +22,7 @@ export function playerStatModalSheet(navigator: Navigator, player: PlayerStat): 
         <span style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {player.fullName}
         </span>
-        <span style={{ color: '#69f0ae', fontSize: 15, fontWeight: 700 }}>{formatJsonNumber(player.fantasyPoint)}</span>
+        <span style={{ color: '#b9f6ca', fontSize: 15, fontWeight: 700 }}>{formatJsonNumber(player.fantasyPoint)}</span>
       </div>
       {bottomModalComponent(
         <InfoOutlined sx={{ fontSize: 18 }} />,
