@@ -4,8 +4,9 @@ import { Kit } from '@/core/services/assign_kit';
 /** A selection statistics card: the label over the club's shirt and the player's name. */
 export function mostSelectedComponent(club: string, label: string, playerName: string, position: string): ReactElement {
   return (
-    <div style={{ minWidth: 0 }}>
-      <div style={{ fontSize: 12, fontWeight: 700, marginBottom: 6, minHeight: 32 }}>{label}</div>
+    // The label takes the spare height, so that the boxes of a row line up whatever their labels' lengths.
+    <div style={{ minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, fontSize: 12, fontWeight: 700, marginBottom: 6 }}>{label}</div>
       <div
         style={{
           background: 'rgba(255, 255, 255, 0.5)',
