@@ -24,7 +24,9 @@ export const allGameWeeksEntry = new GameWeek({ id: 'all', gameWeek: 'All', tran
 
 function sheetPanel(children: ReactNode): ReactElement {
   return (
-    <div style={{ background: css(modalBottomColor), borderTopLeftRadius: 60, borderTopRightRadius: 60, padding: '14px 20px 30px', color: '#fff' }}>
+    <div
+      style={{ background: css(modalBottomColor), borderTopLeftRadius: 60, borderTopRightRadius: 60, padding: '14px 20px 30px', color: '#fff', maxHeight: '85vh', overflowY: 'auto', boxSizing: 'border-box' }}
+    >
       <div style={{ width: 80, height: 3, background: '#fff', margin: '0 auto 18px', borderRadius: 2 }} />
       {children}
     </div>
