@@ -179,8 +179,10 @@ describe('the Info tab', () => {
 });
 
 describe('the other screens pass axe', () => {
-  test('onboarding, sign-in, sign-up and every tab of the shell', async () => {
+  test('the splash, onboarding, sign-in, sign-up, its terms, the forgotten PIN, the code, the coach and every tab of the shell', async () => {
     const fresh = await openApp(browser);
+    await fresh.page.locator('#root img[src="images/logo.png"]').waitFor();
+    await expectAccessible(fresh.page, 'splash', contrasts);
     await fresh.page.getByRole('button', { name: 'Next' }).waitFor();
     await expectAccessible(fresh.page, 'onboarding', contrasts);
     await fresh.page.getByRole('button', { name: 'Skip' }).click();
@@ -190,7 +192,24 @@ describe('the other screens pass axe', () => {
     await fresh.page.getByRole('button', { name: 'Create Account' }).click();
     await fresh.page.getByRole('button', { name: 'SignUp' }).waitFor();
     await expectAccessible(fresh.page, 'sign-up', contrasts);
+    await fresh.page.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
+    await fresh.page.getByRole('dialog').getByText('Last Updated:').waitFor();
+    await expectAccessible(fresh.page, 'terms dialog', contrasts);
+    await fresh.page.mouse.click(8, 8);
+    await fresh.page.getByRole('dialog').waitFor({ state: 'detached' });
+    await fresh.page.goBack();
+    await fresh.page.getByRole('button', { name: 'Forgot Pin?', exact: true }).click();
+    await fresh.page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill('911223344');
+    await expectAccessible(fresh.page, 'forgotten PIN', contrasts);
+    await fresh.page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await fresh.page.getByRole('button', { name: 'Verify', exact: true }).waitFor();
+    await expectAccessible(fresh.page, 'one-time code', contrasts);
     await fresh.context.close();
+
+    const withoutTeam = await openApp(browser, { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
+    await withoutTeam.page.waitForTimeout(3000);
+    await expectAccessible(withoutTeam.page, 'favourite coach', contrasts);
+    await withoutTeam.context.close();
 
     const { context, page } = await openApp(browser, signedIn);
     for (const tab of ['Home', 'Ranking', 'Profile', 'Fixtures', 'Info']) {
