@@ -86,6 +86,18 @@ describe('the polls page', { timeout: 20_000 }, () => {
     expect(navigator.routes.some((route) => route.kind === 'flash')).toBe(!signsOut);
   });
 
+  it('a pull at the top reloads from page 1, and a pull that starts on a choice sends no vote', async () => {
+    const seen = serve({ [userVotes]: votes(), 'GET api/v1/poll?page=1': page(1, 2) });
+    await renderInfoPage(() => <PollScreen />);
+    const choice = await screen.findByRole('button', { name: 'Choice 1' });
+    fireEvent.mouseDown(choice, { clientY: 100 });
+    fireEvent.mouseMove(choice, { clientY: 200 });
+    fireEvent.mouseUp(choice, { clientY: 200 });
+    fireEvent.click(choice);
+    await screen.findByText('Question 1?');
+    expect(seen.map((s) => s.request)).toEqual([userVotes, 'GET api/v1/poll?page=1', userVotes, 'GET api/v1/poll?page=1']);
+  });
+
   it('a failed list load shows the error view even for "jwt expired"', async () => {
     serve({ [userVotes]: refused('jwt expired') });
     const { navigator } = await renderInfoPage(() => <PollScreen />);

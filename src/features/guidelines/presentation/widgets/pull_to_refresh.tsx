@@ -23,12 +23,18 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onScroll }: Pull
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
+  // A pull that moved is no tap on what lay under the pointer.
+  const dragged = useRef(false);
 
   const begin = (y: number) => {
+    dragged.current = false;
     start.current = (area.current?.scrollTop ?? 0) <= 0 ? y : null;
   };
   const move = (y: number) => {
-    if (start.current !== null) setPull(Math.max(0, Math.min(120, y - start.current)));
+    if (start.current === null) return;
+    const distance = y - start.current;
+    if (Math.abs(distance) > 10) dragged.current = true;
+    setPull(Math.max(0, Math.min(120, distance)));
   };
   const end = () => {
     if (start.current !== null && pull >= pullToTrigger && !refreshing) {
@@ -53,6 +59,12 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onScroll }: Pull
       onMouseMove={(e) => move(e.clientY)}
       onMouseUp={end}
       onMouseLeave={end}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {(refreshing || pull > 0) && (
