@@ -55,15 +55,9 @@ const poll = svg(360, 360, `
   <path d="M120 60h120v150H120z" fill="#000" transform="rotate(-8 180 135)"/>
   <path d="M148 120l22 24 44-50" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round" transform="rotate(-8 180 135)"/>`);
 
-// A ring of dots fading round, turned by the loading view.
-const loading = svg(144, 144, Array.from({ length: 12 }, (_, i) => {
-  const a = (i * 30 * Math.PI) / 180;
-  return `<circle cx="${72 + 54 * Math.cos(a)}" cy="${72 + 54 * Math.sin(a)}" r="${6 + i * 0.6}" fill="#fff" opacity="${(0.25 + (i / 11) * 0.75).toFixed(2)}"/>`;
-}).join(''));
-
 mkdirSync('public/images', { recursive: true });
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-const pictures = { about, htp_match: match, htp_credit: credit, htp_trophy: trophy, rating, poll, loading };
+const pictures = { about, htp_match: match, htp_credit: credit, htp_trophy: trophy, rating, poll };
 for (const [name, picture] of Object.entries(pictures)) await renderSvgToPng(page, picture, `public/images/${name}.png`);
 await browser.close();

@@ -105,34 +105,38 @@ describe('the player statistics page', { timeout: 20_000 }, () => {
 
 describe('the player detail table', () => {
   const weeklyRow = PlayerStat.fromJson(parseJson(JSON.stringify({ ...playerStat, yellowcard: -1, stat: { ...playerStat.stat, starting11: 1, substitute: 0 } })) as JsonObject);
+  const allLabels = ['Minutes Played', 'Goal Scored', 'Chance Created', 'Starting', 'Substitute', 'Interception Won', 'Total'];
+  /** The labels shown, in their order. */
   const labels = (statusMode: boolean, player = weeklyRow) => {
-    render(<div>{performanceRows(player, statusMode)}</div>);
-    const shown = [...document.querySelectorAll('span:first-child')].map((s) => s.textContent);
-    document.body.innerHTML = '';
-    return shown;
+    const { container, unmount } = render(<div>{performanceRows(player, statusMode)}</div>);
+    const text = container.textContent!;
+    unmount();
+    return allLabels.filter((label) => text.includes(label)).sort((a, b) => text.indexOf(a) - text.indexOf(b));
   };
 
   it.each([
-    ['points', false, (l: string[]) => l[0] === 'Goal Scored' && l.at(-1) === 'Total' && !l.includes('Minutes Played')],
-    ['status', true, (l: string[]) => l[0] === 'Minutes Played' && !l.includes('Total')],
-  ])('in %s mode has its first and last rows', (_mode, statusMode, check) => {
-    expect(check(labels(statusMode))).toBe(true);
+    ['points', false, ['Goal Scored', 'Chance Created', 'Starting', 'Substitute', 'Interception Won', 'Total']],
+    // The row's counters carry no chances created: that row is left out rather than shown empty.
+    ['status', true, ['Minutes Played', 'Goal Scored', 'Starting', 'Substitute', 'Interception Won']],
+  ])('in %s mode shows its rows in order', (_mode, statusMode, shown) => {
+    expect(labels(statusMode)).toEqual(shown);
   });
 
   it('an all-time row has neither chances, starting nor substitute rows', () => {
     const allTimeRow = new PlayerStat({ ...weeklyRow, chancecreated: null, starting11: null, substitute: null });
-    for (const mode of [false, true]) expect(labels(mode, allTimeRow).filter((l) => ['Chance Created', 'Starting', 'Substitute'].includes(l!))).toEqual([]);
+    expect(labels(false, allTimeRow)).toEqual(['Goal Scored', 'Interception Won', 'Total']);
+    expect(labels(true, allTimeRow)).toEqual(['Minutes Played', 'Goal Scored', 'Interception Won']);
   });
 
   it('reads Yes only for 1 in status mode and colours values by their sign', () => {
-    render(<div>{performanceRows(weeklyRow, true)}</div>);
     const value = (label: string) => screen.getByText(label).nextElementSibling as HTMLElement;
+    const { unmount } = render(<div>{performanceRows(weeklyRow, true)}</div>);
     expect(value('Starting')).toHaveTextContent('Yes');
     expect(value('Substitute')).toHaveTextContent('No');
-    document.body.innerHTML = '';
+    unmount();
     render(<div>{performanceRows(new PlayerStat({ ...weeklyRow, owngoal: JsonNumber.of(0) }), false)}</div>);
     expect(value('Yellow Card').style.color).toBe('rgb(255, 88, 88)');
     expect(value('Own Goal').style.color).toBe('rgb(0, 0, 0)');
-    expect(value('Assist').style.color).toBe('rgb(46, 125, 50)');
+    expect(value('Assist').style.color).toBe('rgb(76, 175, 80)');
   });
 });

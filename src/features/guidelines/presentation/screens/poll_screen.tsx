@@ -29,7 +29,7 @@ import {
   type PollsState,
 } from '@/features/guidelines/presentation/blocs/polls_state';
 import { InfoTabBar } from '@/features/guidelines/presentation/widgets/info_tab_bar';
-import { LoadingIcon } from '@/features/guidelines/presentation/widgets/loading_icon';
+import { LoadingOverlay } from '@/features/home/presentation/widgets/loading_icon';
 import { noDataImageWidget } from '@/features/guidelines/presentation/widgets/no_data_image_widget';
 import { pollsWidget } from '@/features/guidelines/presentation/widgets/polls_widget';
 import { PullToRefresh } from '@/features/guidelines/presentation/widgets/pull_to_refresh';
@@ -140,11 +140,7 @@ export function PollScreen() {
         <PullToRefresh onRefresh={reload} scrollRef={scrollRef} onScroll={onScroll}>
           <div style={{ padding: '20px 20px 40px' }}>{body}</div>
         </PullToRefresh>
-        {patchState instanceof PatchPollsLoadingState && (
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <LoadingIcon />
-          </div>
-        )}
+        {patchState instanceof PatchPollsLoadingState && <LoadingOverlay />}
       </div>
     </BackgroundPage>
   );

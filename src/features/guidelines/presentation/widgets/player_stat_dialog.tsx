@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { StatKit } from '@/core/services/stat_kit';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
-import { playerDetailComponent } from './player_detail_rows';
+import { playerDetailComponent } from '@/features/home/presentation/widgets/player_detail_component';
 
 const LazyPlayerStatDetailScreen = lazyScreen(() =>
   import('@/features/guidelines/presentation/screens/player_stat_detail_screen').then((m) => m.PlayerStatDetailScreen),
@@ -28,7 +28,7 @@ export function PlayerStatDialog({ player }: { player: PlayerStat }) {
         <div style={{ fontSize: 14, fontWeight: 600 }}>{player.fullName}</div>
         <div style={{ fontSize: 12, color: css(textColor) }}>{player.position}</div>
       </div>
-      {playerDetailComponent('images/rating.png', 'Points', formatJsonNumber(player.fantasyPoint))}
+      {playerDetailComponent('images/rating.png', false, 'Points', formatJsonNumber(player.fantasyPoint))}
       <button
         type="button"
         onClick={() => {

@@ -1,11 +1,14 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ReactElement } from 'react';
 import { css, modalBottomColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import type { Navigator } from '@/core/navigation/navigator';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
-import { bottomModalComponent } from './player_detail_rows';
+import { bottomModalComponent } from '@/features/home/presentation/widgets/bottom_modal_component';
 import { PlayerStatDialog } from './player_stat_dialog';
+
+const infoSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round">' +
+  '<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.01"/></svg>';
 
 /** "GK" for goalkeepers, else the position's first three letters in capitals. */
 export function positionBadge(position: string): string {
@@ -25,7 +28,7 @@ export function playerStatModalSheet(navigator: Navigator, player: PlayerStat): 
         <span style={{ color: '#b9f6ca', fontSize: 15, fontWeight: 700 }}>{formatJsonNumber(player.fantasyPoint)}</span>
       </div>
       {bottomModalComponent(
-        <InfoOutlined sx={{ fontSize: 18 }} />,
+        infoSvg,
         () => void navigator.push({ kind: 'dialog', label: 'Details', build: () => <PlayerStatDialog player={player} /> }),
         'Player Information',
       )}

@@ -1,8 +1,7 @@
-// statsKeystrokeMs: the player statistics page with 500 players, CPU slowed down 4 times; the median
+// Bench figure statsKeystrokeMs: the player statistics page with 500 players, CPU slowed down 4 times; the median
 // time from a keystroke in its search field to the list painted. The backend is answered in the page
 // itself (no server needed): one finished game week with 500 players, every other request refused.
 
-const cpuSlowdown = 4;
 const playerCount = 500;
 const keystrokes = 20;
 const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'];
@@ -46,8 +45,14 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** The median keystroke-to-paint time of the statistics search, in ms. */
-export default async function statsKeystrokeMs(browser, appUrl) {
+/**
+ * The median keystroke-to-paint time of the statistics search, in ms.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {{ cpuSlowdown?: number }} [helpers]
+ */
+export async function statsKeystrokeMs(browser, appUrl, helpers = {}) {
+  const { cpuSlowdown = 4 } = helpers;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.addInitScript(() => {
     const prefs = { boarded: 'boarded', password: 'logged in', token: 'bench-token', teamName: 'hasATeam', clientID: 'bench-client' };
