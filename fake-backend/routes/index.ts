@@ -4,6 +4,10 @@ import { registerAuthRoutes } from './auth';
 import { registerGuidelinesRoutes } from './guidelines';
 import { registerFixtureRoutes } from './fixture';
 import { registerProfileRoutes } from './profile';
+import { registerAccountRoutes } from './account';
+import { registerImageHostRoutes } from './image_host';
+import { registerNotesRoutes } from './notes';
+import { registerScoutRoutes } from './scouts';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -12,5 +16,9 @@ export function registerRoutes(router: Router): void {
   registerFixtureRoutes(router);
   registerHomeRoutes(router);
   registerGuidelinesRoutes(router);
+  registerAccountRoutes(router);
+  registerScoutRoutes(router);
+  registerNotesRoutes(router);
+  registerImageHostRoutes(router);
   // feature routes
 }
