@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { SvgTextIcon } from '@/features/common_widgets/svg_text_icon';
+
+/** One row of a player sheet: a white-bordered round badge with an SVG icon, and the label, in white. */
+export function bottomModalComponent(icon: string, onTap: () => void, label: string): ReactElement {
+  return (
+    <div role="button" tabIndex={0} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '8px 0', cursor: 'pointer' }}>
+      <span
+        style={{
+          width: 30,
+          height: 30,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: '1px solid #fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <SvgTextIcon svg={icon} size={18} color="#fff" />
+      </span>
+      <span style={{ color: '#fff', fontSize: 16 }}>{label}</span>
+    </div>
+  );
+}
