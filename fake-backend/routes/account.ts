@@ -1,32 +1,7 @@
 import { failure, success, type Router } from '../router';
 import { changePin, findAccountByPhone, type Account } from '../seed/accounts';
-import { onReset } from '../seed/reset';
+import { walletOf } from '../seed/wallets';
 import { signedIn } from './signed_in';
-
-/** A client's request for a referral code. */
-interface AgentRequest {
-  id: string;
-  clientId: string;
-  currentJob: string;
-  userTraction: number;
-  links: Record<string, string>;
-  /** "Pending", "Contacted", "Rejected", or "Approved" once granted. */
-  status: string;
-}
-
-const agentRequests = new Map<string, AgentRequest>();
-onReset(() => {
-  agentRequests.clear();
-  // The seed agent was granted its code long ago.
-  agentRequests.set('client-1', {
-    id: 'agentrequest-1',
-    clientId: 'client-1',
-    currentJob: 'Teacher',
-    userTraction: 300,
-    links: { facebook_link: 'https://facebook.com/abebe' },
-    status: 'Approved',
-  });
-});
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const pinPattern = /^[0-9]{4}$/;
@@ -39,24 +14,13 @@ function isBirthDate(text: unknown): text is string {
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && date.getTime() < Date.now();
 }
 
-function agentRequestJson(request: AgentRequest) {
-  return {
-    id: request.id,
-    client_id: request.clientId,
-    current_job: request.currentJob,
-    user_traction: request.userTraction,
-    ...request.links,
-    status: request.status,
-  };
-}
-
 /** Sets the state of a client's request, as the backend's staff would. */
-export function setAgentRequestStatus(account: Account, status: string): boolean {
-  const request = agentRequests.get(account.id);
-  if (!request) return false;
-  request.status = status;
+function setAgentRequestStatus(account: Account, status: string): boolean {
+  const wallet = walletOf(account.id);
+  if (wallet.requestStatus === undefined) return false;
+  wallet.requestStatus = status;
   // A granted request gives the client a referral code of its own.
-  if (status === 'Approved') account.agentCode ??= `ZB${2000 + agentRequests.size}`;
+  if (status === 'Approved') account.agentCode ??= `ZB${2000 + account.id.length}`;
   return true;
 }
 
@@ -92,28 +56,16 @@ export function registerAccountRoutes(router: Router): void {
     return success({ message: 'Profile picture updated successfully' });
   }));
 
+  // The request's state is read back by the wallet's route of the same name.
   router.on('POST', '/api/v1/agentrequest', signedIn(({ body }, account) => {
     const { current_job, user_traction } = body ?? {};
     if (!isText(current_job) || current_job.length === 0) return failure('Current job is required');
     if (typeof user_traction !== 'number' || !Number.isFinite(user_traction) || user_traction < 0) return failure('User traction must be a number');
-    const links = Object.fromEntries(linkKeys.filter((key) => isText(body[key]) && body[key].length > 0).map((key) => [key, body[key] as string]));
-    if (Object.keys(links).length === 0) return failure('At least one social media link is required');
-    const earlier = agentRequests.get(account.id);
-    if (earlier && earlier.status !== 'Rejected') return failure('You have already requested a referral code');
-    agentRequests.set(account.id, {
-      id: `agentrequest-${account.id}-${Date.now().toString(36)}`,
-      clientId: account.id,
-      currentJob: current_job,
-      userTraction: user_traction,
-      links,
-      status: 'Pending',
-    });
+    if (!linkKeys.some((key) => isText(body[key]) && body[key].length > 0)) return failure('At least one social media link is required');
+    const wallet = walletOf(account.id);
+    if (wallet.requestStatus !== undefined && wallet.requestStatus !== 'Rejected') return failure('You have already requested a referral code');
+    wallet.requestStatus = 'Pending';
     return success({ message: 'Request sent successfully' });
-  }));
-
-  router.on('GET', '/api/v1/agentrequest/getclientrequest', signedIn((_request, account) => {
-    const request = agentRequests.get(account.id);
-    return success({ data: { clientRequest: request ? agentRequestJson(request) : null } });
   }));
 
   // For tests and the demo: the staff moves a request on ("Contacted", "Rejected", "Approved").

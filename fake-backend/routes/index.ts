@@ -8,6 +8,7 @@ import { registerAccountRoutes } from './account';
 import { registerImageHostRoutes } from './image_host';
 import { registerNotesRoutes } from './notes';
 import { registerScoutRoutes } from './scouts';
+import { registerWalletRoutes } from './wallet';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -20,5 +21,6 @@ export function registerRoutes(router: Router): void {
   registerScoutRoutes(router);
   registerNotesRoutes(router);
   registerImageHostRoutes(router);
+  registerWalletRoutes(router);
   // feature routes
 }
