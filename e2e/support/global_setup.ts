@@ -32,6 +32,7 @@ export async function setup(): Promise<void> {
     VITE_FOOTBALL_DATA_BASE_URL: `${backendUrl}entitysport/`,
     // The fake gateway's checkout pages are served by the fake backend.
     VITE_PAYMENT_CHECKOUT_HOSTS: new URL(backendUrl).origin,
+    VITE_IMAGE_HOST_UPLOAD_URL: `${backendUrl}image-host/upload`,
     FAKE_OTP_CODE: '12345',
   };
   await new Promise<void>((resolve, reject) => {
