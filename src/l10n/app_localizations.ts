@@ -8,12 +8,13 @@ import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './te
 import { accountTextsAm, accountTextsEn, type AccountTexts } from './texts/account_texts';
 import { noteTextsAm, noteTextsEn, type NoteTexts } from './texts/note_texts';
 import { scoutTextsAm, scoutTextsEn, type ScoutTexts } from './texts/scout_texts';
+import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts,
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts,
     AccountTexts, ScoutTexts, NoteTexts {
   readonly localeName: AppLanguage;
 }
@@ -30,6 +31,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...accountTextsEn,
   ...scoutTextsEn,
   ...noteTextsEn,
+  ...profileTextsEn,
 });
 
 export const AppLocalizationsAm: AppLocalizations = Object.freeze({
@@ -44,6 +46,7 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...accountTextsAm,
   ...scoutTextsAm,
   ...noteTextsAm,
+  ...profileTextsAm,
 });
 
 /** The supported locales, in order. */

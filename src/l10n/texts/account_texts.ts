@@ -31,7 +31,8 @@ export interface AccountTexts {
   agentCodeSocialMediaMissing: string;
   agentCodeRequest: string;
   pictureTooLarge: string;
-  /** The Profile tab's menu rows of these screens. */
+  /** The Profile tab's menu section and rows of these screens. */
+  menuAccountSection: string;
   menuPersonalInformation: string;
   menuChangePin: string;
   menuRequestReferralCode: string;
@@ -70,6 +71,7 @@ export const accountTextsEn: AccountTexts = {
   agentCodeEmptyValue: 'Value can not be empty',
   agentCodeInvalidNumber: 'Please enter a valid number',
   agentCodeRequest: 'Request',
+  menuAccountSection: 'Account information',
   menuPersonalInformation: 'Personal Information',
   menuChangePin: 'Change Pin',
   menuRequestReferralCode: 'Request To Get A Referral Code',
@@ -87,6 +89,7 @@ export const accountTextsAm: AccountTexts = {
   agentCodeEmptyValue: 'ባዶ ልሆን አይችልም',
   agentCodeInvalidNumber: 'ትክክለኛ ቁጥር ያስገቡ',
   agentCodeRequest: 'ጠይቅ',
+  menuAccountSection: 'የመለያ መረጃ',
   menuPersonalInformation: 'የግል መረጃ',
   menuChangePin: 'የሚስጥር ቁጥር ይቀይሩ',
   menuRequestReferralCode: 'ሪፈራል ኮድ ለማግኘት ይጠይቁ',

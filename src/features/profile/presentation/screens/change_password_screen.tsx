@@ -16,7 +16,7 @@ import { UpdatePinBloc } from '@/features/profile/presentation/blocs/update_pin_
 import { PatchPinEvent } from '@/features/profile/presentation/blocs/update_pin_event';
 import { UpdatePinFailedState, UpdatePinLoadingState, UpdatePinSuccessfulState } from '@/features/profile/presentation/blocs/update_pin_state';
 import { HeaderedPage } from '@/features/profile/presentation/widgets/headered_page';
-import { sectionTitle } from '@/features/profile/presentation/widgets/section_title';
+import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_row';
 
 /** The current PIN and a new one twice; once changed, the user signs in again with the new PIN. */
 export function ChangePasswordScreen() {
@@ -69,7 +69,7 @@ export function ChangePasswordScreen() {
   return (
     <HeaderedPage subtitle={texts.accountPageSubtitle}>
       <div style={{ padding: '30px 20px 20px' }}>
-        {sectionTitle(texts.changePinTitle)}
+        {menuSectionTitle(texts.changePinTitle)}
         <FormRow>
           <PasswordTextFormField controller={oldPin} hint={texts.changePinOld} autofocus onChanged={() => setOldPinEmpty(false)} />
           {fieldMessages([oldPinEmpty, texts.accountEmptyValue], [oldPinShort, texts.changePinShort])}

@@ -29,7 +29,7 @@ import {
 } from '@/features/profile/presentation/blocs/update_profile_state';
 import { HeaderedPage } from '@/features/profile/presentation/widgets/headered_page';
 import { ProfilePicture } from '@/features/profile/presentation/widgets/profile_picture';
-import { sectionTitle } from '@/features/profile/presentation/widgets/section_title';
+import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_row';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -98,7 +98,7 @@ export function PersonalInformationScreen({ profile }: { profile: Profile }) {
         <ProfilePicture profile={profile} fit="fill" />
         <div style={{ marginTop: 10, textAlign: 'center', color: css(primaryColor), fontSize: 16, fontWeight: 700 }}>{profile.fullName}</div>
         <div style={{ height: 30 }} />
-        {sectionTitle(texts.accountProfileInformation)}
+        {menuSectionTitle(texts.accountProfileInformation)}
         <FormRow>
           {textFormField(firstName, texts.accountFirstName, personSvg, () => setFirstNameEmpty(false))}
           {fieldMessages([firstNameEmpty, texts.accountEmptyValue])}

@@ -4,8 +4,8 @@ import { FilledField, TrailingIconBox } from '@/features/common_widgets/filled_f
 import { SvgTextIcon } from '@/features/common_widgets/svg_text_icon';
 import type { TextEditingController } from '@/features/common_widgets/text_editing_controller';
 
-/** A filled field that opens the number keyboard; what is typed is kept as typed and checked by the form. */
-export function numberTextFormField(controller: TextEditingController, hint: string, icon: string, onChanged: () => void): ReactElement {
+/** A field with the number keyboard and no filter; its icon an inline SVG, or a grey picture when `iconPath` is given. */
+export function numberTextFormField(controller: TextEditingController, hint: string, icon: string, onChanged: () => void, iconPath?: string): ReactElement {
   return (
     <FilledField
       controller={controller}
@@ -14,7 +14,11 @@ export function numberTextFormField(controller: TextEditingController, hint: str
       numeric
       end={
         <TrailingIconBox>
-          <SvgTextIcon svg={icon} size={24} color={css(textColor)} />
+          {iconPath ? (
+            <img src={iconPath} alt="" style={{ width: 30, height: 30, filter: 'grayscale(1) opacity(0.5)' }} />
+          ) : (
+            <SvgTextIcon svg={icon} size={24} color={css(textColor)} />
+          )}
         </TrailingIconBox>
       }
     />
