@@ -53,7 +53,7 @@ describe('PersonalInformationScreen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('clears the date error with a tap even when the picker is cancelled, and writes a picked day as yyyy-MM-dd', async () => {
+  it('clears the date error with a tap even when the picker is cancelled', async () => {
     backendOf({});
     open({ birth_date: 'not a date' });
     await press('Save');
@@ -62,11 +62,6 @@ describe('PersonalInformationScreen', () => {
     expect(shownMessages()).toEqual([]);
     await press('CANCEL');
     expect(field('Date of birth').value).toBe('');
-
-    await press('Date of birth');
-    await press('Previous month');
-    await press('OK');
-    expect(field('Date of birth').value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('opens the picker on the stored birth date every time and writes 5 March 1990 as 1990-03-05', async () => {
