@@ -70,6 +70,7 @@ export function ChangePasswordScreen() {
     <HeaderedPage subtitle={texts.accountPageSubtitle}>
       <div style={{ padding: '30px 20px 20px' }}>
         {menuSectionTitle(texts.changePinTitle)}
+        <div style={{ height: 10 }} />
         <FormRow>
           <PasswordTextFormField controller={oldPin} hint={texts.changePinOld} autofocus onChanged={() => setOldPinEmpty(false)} />
           {fieldMessages([oldPinEmpty, texts.accountEmptyValue], [oldPinShort, texts.changePinShort])}

@@ -97,8 +97,9 @@ export function PersonalInformationScreen({ profile }: { profile: Profile }) {
       <div style={{ padding: '30px 20px 20px' }}>
         <ProfilePicture profile={profile} fit="fill" />
         <div style={{ marginTop: 10, textAlign: 'center', color: css(primaryColor), fontSize: 16, fontWeight: 700 }}>{profile.fullName}</div>
-        <div style={{ height: 30 }} />
+        <div style={{ height: 10 }} />
         {menuSectionTitle(texts.accountProfileInformation)}
+        <div style={{ height: 10 }} />
         <FormRow>
           {textFormField(firstName, texts.accountFirstName, personSvg, () => setFirstNameEmpty(false))}
           {fieldMessages([firstNameEmpty, texts.accountEmptyValue])}
