@@ -13,4 +13,4 @@ BACKEND=$!
 trap 'kill $BACKEND 2>/dev/null || true' EXIT
 APP_PORT="${APP_PORT:-5173}"
 echo "Open http://localhost:${APP_PORT}/ in a browser (a phone-sized window suits it best)."
-npx vite --port "$APP_PORT" --strictPort --host 127.0.0.1
+npx vite --mode demo --port "$APP_PORT" --strictPort --host 127.0.0.1
