@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import { ErrorBlock } from './error_block';
 
-/** The backend's text for a token issued before the user's last PIN change. */
-export const pinChangedText = 'You have changed your pin recently. Please login again';
-
 /** Shown after the PIN was changed elsewhere; "Login Again" runs the login action (callers pass the log-out road). */
 export function pinChangedErrorView(image: string, onLogin: () => void, message: string): ReactElement {
   return <ErrorBlock image={image} message={message} buttonLabel="Login Again" onPressed={onLogin} />;

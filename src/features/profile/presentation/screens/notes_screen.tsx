@@ -7,9 +7,7 @@ import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { noDataWidget } from '@/features/common_widgets/no_data_widget';
-import { pinChangedErrorView, pinChangedText } from '@/features/common_widgets/pin_changed_error_view';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
 import type { Notes } from '@/features/profile/data/models/notes';
 import { DeleteAllNoteBloc } from '@/features/profile/presentation/blocs/delete_all_note_bloc';
@@ -29,6 +27,7 @@ import { PatchNoteBloc } from '@/features/profile/presentation/blocs/patch_note_
 import { UpdateNoteEvent } from '@/features/profile/presentation/blocs/patch_note_event';
 import { PatchNoteFailedState, PatchNoteLoadingState, PatchNoteSuccessfulState } from '@/features/profile/presentation/blocs/patch_note_state';
 import { addButton } from '@/features/profile/presentation/widgets/add_button';
+import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { confirmDeleteDialog } from '@/features/profile/presentation/widgets/confirm_delete_dialog';
 import { HeaderedPage } from '@/features/profile/presentation/widgets/headered_page';
 import { createNoteDialog } from '@/features/profile/presentation/widgets/notes/create_note_dialog';
@@ -152,10 +151,7 @@ export function NotesScreen() {
   } else if (state instanceof GetAllNotesLoadingState) {
     body = notesLoading();
   } else if (state instanceof GetAllNotesFailedState) {
-    body =
-      state.message === pinChangedText
-        ? pinChangedErrorView(errorImageFor(state.message), () => void logOut(), state.message)
-        : errorView(errorImageFor(state.message), reload, state.message);
+    body = failedView(state.message, reload, () => void logOut());
   }
 
   return (

@@ -5,9 +5,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
-import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { noDataWidget } from '@/features/common_widgets/no_data_widget';
-import { pinChangedErrorView, pinChangedText } from '@/features/common_widgets/pin_changed_error_view';
 import { DeleteScoutBloc } from '@/features/profile/presentation/blocs/delete_scout_bloc';
 import { RemoveScoutEvent } from '@/features/profile/presentation/blocs/delete_scout_event';
 import { ScoutsBloc } from '@/features/profile/presentation/blocs/scouts_bloc';
@@ -19,6 +17,7 @@ import {
   type ScoutsState,
 } from '@/features/profile/presentation/blocs/scouts_state';
 import { addButton } from '@/features/profile/presentation/widgets/add_button';
+import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { HeaderedPage } from '@/features/profile/presentation/widgets/headered_page';
 import { binocularsSvg } from '@/features/profile/presentation/widgets/scouts/scout_icons';
 import { deleteScoutDialog } from '@/features/profile/presentation/widgets/scouts/delete_scout_dialog';
@@ -73,10 +72,7 @@ export function ScoutsScreen() {
   } else if (state instanceof GetAllScoutsLoadingState) {
     body = scoutsLoading();
   } else if (state instanceof GetAllScoutsFailedState) {
-    body =
-      state.message === pinChangedText
-        ? pinChangedErrorView(errorImageFor(state.message), () => void logOut(), state.message)
-        : errorView(errorImageFor(state.message), reload, state.message);
+    body = failedView(state.message, reload, () => void logOut());
   }
 
   return (
