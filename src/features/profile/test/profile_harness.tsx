@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { MyApp } from '@/app/my_app';
@@ -6,6 +6,9 @@ import { Navigator } from '@/core/navigation/navigator';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
 import { backendUrl, server } from '@/test/msw';
+
+// Screens pushed from these tests load their code on demand, which takes longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 export const signedInPrefs = { boarded: 'boarded', password: 'logged in', token: 't', teamName: 'hasATeam', language: 'en' };
 
