@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { PrefService } from '@/core/services/pref_service';
 import { useMockBackend } from '@/test/msw';
 import { flashBars, pinField, shownMessages, type } from '@/features/auth/test/form_helpers';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
@@ -60,7 +61,9 @@ describe('ChangePasswordScreen', () => {
     const only = navigator.routes[0].build();
     expect(isValidElement(only) && only.type).toBe(LazySignInScreen);
     expect(sent).toEqual([{ method: 'PATCH', path: 'client/pin', body: '{"current_pin":"1234","pin":"4321","pin_confirm":"4321"}' }]);
-    expect(await prefs.readAll()).toEqual(signedInPrefs);
+    const { token, ...kept } = signedInPrefs;
+    expect(await prefs.readAll()).toEqual(kept);
+    expect(await new PrefService().readToken()).toBe(token);
   });
 
   it('shows a refusal in the flash bar and keeps the form', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PrefService } from '@/core/services/pref_service';
 import { useMockBackend } from '@/test/msw';
 import { field, flashBars, type } from '@/features/auth/test/form_helpers';
 import { backendOf, failed, ok, renderProfileRoute, type Reply } from '@/features/profile/test/profile_harness';
@@ -154,20 +155,20 @@ describe('AddScoutScreen', () => {
   });
 
   it('keeps the sheet open after a failed add, an expired session shown like any text', async () => {
-    const { prefs } = await openPicker([], { 'POST scout': failed('jwt expired') });
+    await openPicker([], { 'POST scout': failed('jwt expired') });
     fireEvent.click(screen.getByText('Getachew Tola'));
     await press('Add to scout');
     await waitFor(() => expect(flashBars()).toEqual([['bottom', 'jwt expired']]));
     expect(screen.getByRole('button', { name: 'Add to scout' })).toBeInTheDocument();
-    expect((await prefs.readAll()).token).toBe('t');
+    expect(await new PrefService().readToken()).toBe('t');
   });
 
   it('shows a failed roster load in the error view, without signing out', async () => {
-    const { prefs } = openScouts({ 'GET scout': scoutList(), 'GET fantasyroaster': failed('jwt expired') });
+    openScouts({ 'GET scout': scoutList(), 'GET fantasyroaster': failed('jwt expired') });
     await screen.findByText(/not yet added/);
     await press('Add Scout');
     await screen.findByText('jwt expired');
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
-    expect((await prefs.readAll()).token).toBe('t');
+    expect(await new PrefService().readToken()).toBe('t');
   });
 });
