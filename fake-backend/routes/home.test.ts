@@ -195,4 +195,16 @@ describe('state changes reach the next read', () => {
     await d.patchTeam(other.id, 'Gegenpressing', team.id);
     expect(await d.getClientTeam()).toMatchObject({ favoriteCoach: other.id, favoriteTactic: 'Gegenpressing' });
   });
+
+  it('holds a seed account whose squad was reset: its team and name stay, its players are gone, a rebuild saves them', async () => {
+    signIn('token-client-3');
+    const d = dataSource();
+    expect((await d.getClientTeam()).players).toEqual([]);
+    expect(await d.checkTeamNameAvailability('Bole Eagles')).toBe(false);
+    const squad = cheapSquad(await d.getSquads());
+    const noVice = squad.map((p) => new CreatePlayerModel({ ...p, isViceCaptain: false }));
+    await expect(d.recreateTeam(noVice)).rejects.toThrow('one captain and one vice captain');
+    await d.recreateTeam(squad);
+    expect((await d.getClientTeam()).teamName).toBe('Bole Eagles');
+  });
 });
