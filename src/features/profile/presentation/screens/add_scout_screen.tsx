@@ -14,36 +14,16 @@ import { PagePanel } from '@/features/common_widgets/page_panel';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { allPlayersClub, Club } from '@/features/home/data/models/club';
+import { allPlayersClub, type Club } from '@/features/home/data/models/club';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
 import { SquadBloc } from '@/features/home/presentation/blocs/squad_bloc';
 import { GetSquadEvent } from '@/features/home/presentation/blocs/squad_event';
 import { GetSquadFailedState, GetSquadLoadingState, GetSquadSuccessfulState } from '@/features/home/presentation/blocs/squad_state';
+import { clubEntries, mainCandidates, searchPlayers } from '@/features/home/presentation/providers/candidates';
 import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
 import { scoutPlayerRows } from '@/features/profile/presentation/widgets/scouts/scout_player_rows';
 
 const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;
-
-/** "All Players" first, then each club once, named after its first roster player, in character-code order. */
-export function clubsOf(roster: readonly EntityPlayer[]): Club[] {
-  const clubAbbrs: string[] = [];
-  const found: Club[] = [];
-  for (const player of roster) {
-    if (clubAbbrs.includes(player.club)) continue;
-    clubAbbrs.push(player.club);
-    found.push(new Club(player.tname, player.club));
-  }
-  found.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-  return [allPlayersClub, ...found];
-}
-
-/** The players of one position tab, of the chosen club unless "All Players", dearest first. */
-export function tabPlayers(roster: readonly EntityPlayer[], club: Club | null, tab: number): EntityPlayer[] {
-  return roster
-    .filter((player) => !club || club.name === allPlayersClub.name || player.club === club.abbr)
-    .filter((player) => player.role === positions[tab])
-    .sort((a, b) => Number(b.rating) - Number(a.rating));
-}
 
 function squadLoading() {
   return (
@@ -81,7 +61,7 @@ export function AddScoutScreen({ scoutedIds }: { scoutedIds: readonly string[] }
     void squadBloc.add(new GetSquadEvent());
   }, [squadBloc]);
   useBlocListener(SquadBloc, (next) => {
-    if (next instanceof GetSquadSuccessfulState) setClubs(clubsOf(next.squad));
+    if (next instanceof GetSquadSuccessfulState) setClubs(clubEntries(next.squad));
   });
 
   const selectedIndex = selectedClub ? clubs.findIndex((c) => c.abbr === selectedClub.abbr && c.name === selectedClub.name) : -1;
@@ -89,9 +69,8 @@ export function AddScoutScreen({ scoutedIds }: { scoutedIds: readonly string[] }
   if (state instanceof GetSquadSuccessfulState) {
     const roster = state.squad;
     const search = () => {
-      const typed = searchController.text.toUpperCase();
       setSearchText(searchController.text);
-      setSearchedPlayers(roster.filter((player) => player.pname.toUpperCase().includes(typed)));
+      setSearchedPlayers(searchPlayers(roster, searchController.text));
     };
     body = (
       <div style={{ padding: '25px 20px 20px' }}>
@@ -147,7 +126,7 @@ export function AddScoutScreen({ scoutedIds }: { scoutedIds: readonly string[] }
                 <Tab key={label} label={label} />
               ))}
             </Tabs>
-            <div style={{ marginTop: 10 }}>{scoutPlayerRows(texts, navigator, tabPlayers(roster, selectedClub, selectedTab), scoutedIds)}</div>
+            <div style={{ marginTop: 10 }}>{scoutPlayerRows(texts, navigator, mainCandidates(roster, positions[selectedTab], selectedClub, 'Price'), scoutedIds)}</div>
           </>
         )}
       </div>

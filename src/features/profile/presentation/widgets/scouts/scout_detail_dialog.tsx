@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useTexts } from '@/l10n/use_texts';
 import type { Scout } from '@/features/profile/data/models/scout';
-import { playerDetailComponent } from '@/features/profile/presentation/widgets/player_detail_component';
+import { playerDetailComponent } from '@/features/home/presentation/widgets/player_detail_component';
 import { scoutShirt } from './scout_shirt';
 
 /** Opens a scout's details; a tap beside the dialog closes it. */
@@ -29,7 +29,7 @@ function ScoutDetails({ scout }: { scout: Scout }) {
         <div style={{ fontSize: 16, fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}>{scout.playerName}</div>
         <div style={{ fontSize: 13, color: css(textColor) }}>{scout.position}</div>
       </div>
-      <div style={{ marginTop: 20 }}>{playerDetailComponent(scout.clubLogo, texts.scoutTeam, scout.team)}</div>
+      <div style={{ marginTop: 20 }}>{playerDetailComponent(scout.clubLogo, true, texts.scoutTeam, scout.team)}</div>
     </div>
   );
 }

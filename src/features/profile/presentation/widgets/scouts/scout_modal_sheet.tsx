@@ -12,7 +12,7 @@ import { CreateScoutEvent } from '@/features/profile/presentation/blocs/post_sco
 import { PostScoutFailedState, PostScoutLoadingState, PostScoutSuccessfulState } from '@/features/profile/presentation/blocs/post_scout_state';
 import { ScoutsBloc } from '@/features/profile/presentation/blocs/scouts_bloc';
 import { GetAllScoutsEvent } from '@/features/profile/presentation/blocs/scouts_event';
-import { bottomModalComponent } from '@/features/profile/presentation/widgets/bottom_modal_component';
+import { bottomModalComponent } from '@/features/home/presentation/widgets/bottom_modal_component';
 import { binocularsSvg, informationSvg } from './scout_icons';
 import { scoutDetailDialog } from './scout_detail_dialog';
 
