@@ -4,8 +4,11 @@ import { registerAuthRoutes } from './auth';
 import { registerGuidelinesRoutes } from './guidelines';
 import { registerFixtureRoutes } from './fixture';
 import { registerProfileRoutes } from './profile';
+import { registerAccountRoutes } from './account';
+import { registerImageHostRoutes } from './image_host';
+import { registerNotesRoutes } from './notes';
+import { registerScoutRoutes } from './scouts';
 import { registerWalletRoutes } from './wallet';
-import { registerScoutAndNoteRoutes } from './scouts_and_notes';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -14,7 +17,10 @@ export function registerRoutes(router: Router): void {
   registerFixtureRoutes(router);
   registerHomeRoutes(router);
   registerGuidelinesRoutes(router);
+  registerAccountRoutes(router);
+  registerScoutRoutes(router);
+  registerNotesRoutes(router);
+  registerImageHostRoutes(router);
   registerWalletRoutes(router);
-  registerScoutAndNoteRoutes(router);
   // feature routes
 }

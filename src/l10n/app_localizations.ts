@@ -5,13 +5,17 @@ import { guidelinesTextsAm, guidelinesTextsEn, type GuidelinesTexts } from './te
 import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+import { accountTextsAm, accountTextsEn, type AccountTexts } from './texts/account_texts';
+import { noteTextsAm, noteTextsEn, type NoteTexts } from './texts/note_texts';
+import { scoutTextsAm, scoutTextsEn, type ScoutTexts } from './texts/scout_texts';
 import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts,
+    AccountTexts, ScoutTexts, NoteTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -24,6 +28,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...guidelinesTextsEn,
   ...homeTextsEn,
   ...fixtureTextsEn,
+  ...accountTextsEn,
+  ...scoutTextsEn,
+  ...noteTextsEn,
   ...profileTextsEn,
 });
 
@@ -36,6 +43,9 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...guidelinesTextsAm,
   ...homeTextsAm,
   ...fixtureTextsAm,
+  ...accountTextsAm,
+  ...scoutTextsAm,
+  ...noteTextsAm,
   ...profileTextsAm,
 });
 
