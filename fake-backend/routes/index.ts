@@ -5,8 +5,11 @@ import { registerGuidelinesRoutes } from './guidelines';
 import { registerFixtureRoutes } from './fixture';
 import { registerProfileRoutes } from './profile';
 import { registerLeaderboardRoutes } from './leaderboard';
+import { registerAccountRoutes } from './account';
+import { registerImageHostRoutes } from './image_host';
+import { registerNotesRoutes } from './notes';
+import { registerScoutRoutes } from './scouts';
 import { registerWalletRoutes } from './wallet';
-import { registerScoutAndNoteRoutes } from './scouts_and_notes';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -16,7 +19,10 @@ export function registerRoutes(router: Router): void {
   registerHomeRoutes(router);
   registerGuidelinesRoutes(router);
   registerLeaderboardRoutes(router);
+  registerAccountRoutes(router);
+  registerScoutRoutes(router);
+  registerNotesRoutes(router);
+  registerImageHostRoutes(router);
   registerWalletRoutes(router);
-  registerScoutAndNoteRoutes(router);
   // feature routes
 }

@@ -6,13 +6,17 @@ import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { leaderboardTextsAm, leaderboardTextsEn, type LeaderboardTexts } from './texts/leaderboard_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+import { accountTextsAm, accountTextsEn, type AccountTexts } from './texts/account_texts';
+import { noteTextsAm, noteTextsEn, type NoteTexts } from './texts/note_texts';
+import { scoutTextsAm, scoutTextsEn, type ScoutTexts } from './texts/scout_texts';
 import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, LeaderboardTexts, ProfileTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, LeaderboardTexts, ProfileTexts,
+    AccountTexts, ScoutTexts, NoteTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -26,6 +30,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...homeTextsEn,
   ...fixtureTextsEn,
   ...leaderboardTextsEn,
+  ...accountTextsEn,
+  ...scoutTextsEn,
+  ...noteTextsEn,
   ...profileTextsEn,
 });
 
@@ -39,6 +46,9 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...homeTextsAm,
   ...fixtureTextsAm,
   ...leaderboardTextsAm,
+  ...accountTextsAm,
+  ...scoutTextsAm,
+  ...noteTextsAm,
   ...profileTextsAm,
 });
 
