@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { launchHeadlessChromium } from './headless_chromium.mjs';
 import { pickerKeystrokeMs } from './bench/picker_keystroke_ms.mjs';
 import { statsKeystrokeMs } from './bench/stats_keystroke_ms.mjs';
+import { fixturesMs } from './bench/fixtures_ms.mjs';
+import { leaderboardNodes } from './bench/leaderboard_nodes.mjs';
 import { build } from 'vite';
 
 const outDir = resolve('dist-bench');
@@ -121,7 +123,7 @@ const browser = await launchHeadlessChromium();
 const firstScreenRuns = [];
 const fcpRuns = [];
 // Figures of single screens, each measured on the same build and browser after the cold loads.
-const screenFigures = { pickerKeystrokeMs, statsKeystrokeMs };
+const screenFigures = { pickerKeystrokeMs, statsKeystrokeMs, fixturesMs, leaderboardNodes };
 const screenResults = {};
 try {
   for (let i = 0; i < runs; i++) {
