@@ -39,7 +39,8 @@ export async function setup(): Promise<void> {
   };
   await new Promise<void>((resolve, reject) => {
     const build = spawn('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn'], {
-      env: { ...process.env, ...env },
+      // The test runner sets NODE_ENV=test, which would bundle React's development build.
+      env: { ...process.env, ...env, NODE_ENV: 'production' },
       stdio: 'inherit',
     });
     build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`))));
