@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerGuidelinesRoutes } from './guidelines';
 import { registerFixtureRoutes } from './fixture';
 import { registerProfileRoutes } from './profile';
+import { registerHomeTabControls } from './home_tab';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -12,5 +13,6 @@ export function registerRoutes(router: Router): void {
   registerFixtureRoutes(router);
   registerHomeRoutes(router);
   registerGuidelinesRoutes(router);
+  registerHomeTabControls(router);
   // feature routes
 }

@@ -37,6 +37,7 @@ onReset(() => {
       agentCode: demoAgentCode,
     },
     { id: 'client-2', phoneNumber: '+251922334455', pin: demoPin, firstName: 'Almaz', lastName: 'Tesfaye', birthDate: '1995-09-30', hasTeam: false },
+    { id: 'client-3', phoneNumber: '+251933445566', pin: demoPin, firstName: 'Meron', lastName: 'Alemu', birthDate: '1998-02-17', hasTeam: true },
   ];
   tokens.clear();
   // A fixed token per seed account, so that tests can sign in through the preferences.

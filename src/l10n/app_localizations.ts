@@ -3,6 +3,7 @@ import { commonTextsAm, commonTextsEn, type CommonTexts } from './texts/common_t
 import { fixtureTextsAm, fixtureTextsEn, type FixtureTexts } from './texts/fixture_texts';
 import { guidelinesTextsAm, guidelinesTextsEn, type GuidelinesTexts } from './texts/guidelines_texts';
 import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
+import { homeTabTextsAm, homeTabTextsEn, type HomeTabTexts } from './texts/home_tab_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
 
@@ -10,7 +11,7 @@ export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, HomeTabTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -23,6 +24,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...guidelinesTextsEn,
   ...homeTextsEn,
   ...fixtureTextsEn,
+  ...homeTabTextsEn,
 });
 
 export const AppLocalizationsAm: AppLocalizations = Object.freeze({
@@ -34,6 +36,7 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...guidelinesTextsAm,
   ...homeTextsAm,
   ...fixtureTextsAm,
+  ...homeTabTextsAm,
 });
 
 /** The supported locales, in order. */

@@ -1,0 +1,43 @@
+import { copyPlaces, teamOf } from './home_squads';
+import { onReset } from './reset';
+import { activeGameWeek, activeRound } from './season';
+import { addCreditTenths, creditTenthsOf, entryFeeTenths } from './wallets';
+
+/** The latest published app version; the demo's equals the app's, a test may raise it. */
+export interface PublishedVersion {
+  latestVersion: string;
+  highlySevere: boolean;
+  url: string;
+}
+
+let published: PublishedVersion;
+
+onReset(() => {
+  published = { latestVersion: '1.0.0', highlySevere: false, url: 'https://zanbo.example.com/download/android' };
+});
+
+export const publishedVersion = () => published;
+
+export function publishVersion(next: Partial<PublishedVersion>): void {
+  published = { ...published, ...next };
+}
+
+export const deadlinePassed = () => Date.now() > activeGameWeek().transferDeadline.getTime();
+
+export const lowBalance = (accountId: string) => creditTenthsOf(accountId) < entryFeeTenths;
+
+/**
+ * Enters the account's saved squad into the active game week, paying the entry fee
+ * from its credit; gives the refusal text, or null when joined. A paid deposit with
+ * the auto-join flag calls it too.
+ */
+export function joinActiveGameWeek(accountId: string): string | null {
+  const team = teamOf(accountId);
+  if (!team || team.places.length !== 15) return 'You have not created a team yet.';
+  if (deadlinePassed()) return 'The transfer deadline for this gameweek has passed.';
+  if (team.joined.has(activeRound)) return 'You have already joined this gameweek';
+  if (lowBalance(accountId)) return "You don't have enough credit to join this gameweek";
+  addCreditTenths(accountId, -entryFeeTenths);
+  team.joined.set(activeRound, copyPlaces(team.places));
+  return null;
+}

@@ -1,0 +1,9 @@
+import { copyPlaces, saveTeam, teamOf } from './home_squads';
+import { onReset } from './reset';
+
+/** A second manager with the demo squad and a wallet too low for the entry fee (see wallets). */
+onReset(() => {
+  const demo = teamOf('client-1');
+  if (!demo) return;
+  saveTeam('client-3', { ...demo, teamName: 'Bole Eagles', places: copyPlaces(demo.places) });
+});

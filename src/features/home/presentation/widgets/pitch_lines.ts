@@ -1,0 +1,34 @@
+import type { ClientPlayer } from '@/features/home/data/models/client_player';
+
+/** The four lines of a pitch, from the goal upwards. */
+export const pitchPositions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;
+export type PitchPosition = (typeof pitchPositions)[number];
+
+/** The starters of one position, in squad order; a player of any other position text stands in no line. */
+export function startingLine(players: readonly ClientPlayer[], position: PitchPosition): ClientPlayer[] {
+  return players.filter((player) => player.position === position && player.isBench !== true);
+}
+
+/** The substitutes of one position, in squad order. */
+export function benchLine(players: readonly ClientPlayer[], position: PitchPosition): ClientPlayer[] {
+  return players.filter((player) => player.position === position && player.isBench === true);
+}
+
+/** The substitutes strip: the goalkeepers at the left, the outfield players at the right. */
+export function benchGroups(players: readonly ClientPlayer[]): { left: ClientPlayer[]; right: ClientPlayer[] } {
+  return {
+    left: benchLine(players, 'Goalkeeper'),
+    right: [...benchLine(players, 'Defender'), ...benchLine(players, 'Midfielder'), ...benchLine(players, 'Forward')],
+  };
+}
+
+/** The last word of a full name, trailing blanks dropped; a one-word name stays whole. */
+export function lastName(fullName: string): string {
+  const words = fullName.trimEnd().split(' ');
+  return words[words.length - 1];
+}
+
+/** The position badge: "GK" for a goalkeeper, otherwise the first three letters in capitals. */
+export function positionBadge(position: string): string {
+  return position === 'Goalkeeper' ? 'GK' : position.slice(0, 3).toUpperCase();
+}
