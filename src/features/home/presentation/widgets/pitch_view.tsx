@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
  */
 export function PitchView({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'relative', isolation: 'isolate', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         data-testid="pitch"
         style={{
