@@ -111,6 +111,15 @@ onReset(() => {
     budgetTenths: fullBudgetTenths - spent,
     places,
   });
+  // A squad that was reset: the team stays, its players are gone.
+  saveTeam('client-3', {
+    teamName: 'Bole Eagles',
+    favoriteCoach: coaches[0].id,
+    favoriteTactic: 'Gegenpressing',
+    competition: competitionId,
+    budgetTenths: fullBudgetTenths,
+    places: [],
+  });
   for (let round = 1; round < activeRound; round++) {
     if (round !== 5 && round !== 9) team.joined.set(round, copyPlaces(places));
   }

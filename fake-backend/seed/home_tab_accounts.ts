@@ -5,5 +5,5 @@ import { onReset } from './reset';
 onReset(() => {
   const demo = teamOf('client-1');
   if (!demo) return;
-  saveTeam('client-3', { ...demo, teamName: 'Bole Eagles', places: copyPlaces(demo.places) });
+  saveTeam('client-4', { ...demo, teamName: 'Bole Eagles', places: copyPlaces(demo.places) });
 });

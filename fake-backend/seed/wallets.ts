@@ -10,7 +10,7 @@ onReset(() => {
   credits.clear();
   credits.set('client-1', 1500);
   // The seed account of a wallet too low for the entry fee.
-  credits.set('client-3', 20);
+  credits.set('client-4', 20);
 });
 
 export function creditTenthsOf(accountId: string): number {

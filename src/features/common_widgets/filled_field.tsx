@@ -1,5 +1,5 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { css, primaryColor, textColor, textFormFieldBackgroundColor } from '@/core/constants/colors';
 import { appFontFamily } from '@/core/theme/app_theme';
 import { applyFilters, type InputFilter } from './input_filters';
@@ -20,6 +20,10 @@ export interface FilledFieldProps {
   end?: ReactNode;
   /** The outline shows in the primary colour at all times, not only with the focus. */
   alwaysOutlined?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
+  /** The keyboard's submit action (Enter). */
+  onSubmitted?: () => void;
+  onFocusChange?: (focused: boolean) => void;
 }
 
 const fill = css(textFormFieldBackgroundColor);
@@ -44,6 +48,9 @@ export function FilledField({
   start,
   end,
   alwaysOutlined = false,
+  inputRef,
+  onSubmitted,
+  onFocusChange,
 }: FilledFieldProps) {
   const text = useControllerText(controller);
   const onChange = (typed: string) => {
@@ -64,6 +71,12 @@ export function FilledField({
       autoComplete={obscured ? 'new-password' : undefined}
       inputProps={{ inputMode: numeric ? 'numeric' : 'text', 'aria-label': hint }}
       onChange={(e) => onChange(e.target.value)}
+      inputRef={inputRef}
+      onKeyDown={onSubmitted && ((e) => {
+        if (e.key === 'Enter') onSubmitted();
+      })}
+      onFocus={onFocusChange && (() => onFocusChange(true))}
+      onBlur={onFocusChange && (() => onFocusChange(false))}
       startAdornment={start}
       endAdornment={end}
       sx={{

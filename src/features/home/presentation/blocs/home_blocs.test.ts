@@ -74,12 +74,14 @@ interface Row {
   carries?: string;
   result: unknown;
   failedText: boolean;
+  /** Fields every Successful and Failed state carries besides its result. */
+  also?: Record<string, unknown>;
 }
 
 const rows: Array<[string, Row]> = [
   ['ClientTeamBloc', { make: (r) => new ClientTeamBloc(r), event: new GetClientTeamEvent(), op: 'getClientTeam', args: [], stem: 'ClientTeam', carries: 'clientTeam', result: record('team'), failedText: true }],
   ['CreateTeamBloc', { make: (r) => new CreateTeamBloc(r), event: new PostTeamEvent(teamModel as never), op: 'createTeam', args: [teamModel], stem: 'CreateTeam', result: undefined, failedText: true }],
-  ['TeamNameBloc (a taken name is a success)', { make: (r) => new TeamNameBloc(r), event: new CheckTeamNameEvent('A/B?'), op: 'checkTeamNameAvailability', args: ['A/B?'], stem: 'TeamName', carries: 'isAvailable', result: false, failedText: true }],
+  ['TeamNameBloc (a taken name is a success)', { make: (r) => new TeamNameBloc(r), event: new CheckTeamNameEvent('A/B?'), op: 'checkTeamNameAvailability', args: ['A/B?'], stem: 'TeamName', carries: 'isAvailable', result: false, failedText: true, also: { teamName: 'A/B?' } }],
   ['CoachBloc', { make: (r) => new CoachBloc(r), event: new GetCoachEvent(), op: 'getCoaches', args: [], stem: 'GetCoach', carries: 'coaches', result: [record('coach')], failedText: true }],
   ['MyCoachBloc', { make: (r) => new MyCoachBloc(r), event: new GetMyCoachEvent('c1', true), op: 'getCoach', args: ['c1', true], stem: 'GetMyCoach', carries: 'coach', result: record('coach'), failedText: true }],
   ['PatchTeamBloc', { make: (r) => new PatchTeamBloc(r), event: new UpdateTeamEvent('c1', 'Rush', 't1'), op: 'patchTeam', args: ['c1', 'Rush', 't1'], stem: 'PatchTeam', result: undefined, failedText: true }],
@@ -109,7 +111,7 @@ describe('team state controllers', () => {
     const states = await statesOf(bloc, row.event);
     expect(names(states)).toEqual([`${row.stem}LoadingState`, `${row.stem}SuccessfulState`]);
     expect(repository[row.op]).toHaveBeenCalledExactlyOnceWith(...row.args);
-    expect({ ...states[1] }).toEqual(row.carries ? { [row.carries]: row.result } : {});
+    expect({ ...states[1] }).toEqual({ ...(row.carries ? { [row.carries]: row.result } : {}), ...row.also });
   });
 
   it.each(rows)('%s: Loading, then Failed with the error text where it carries one', async (_name, row) => {
@@ -117,7 +119,7 @@ describe('team state controllers', () => {
     repository[row.op].mockRejectedValue(new Error('jwt expired'));
     const states = await statesOf(row.make(repository), row.event);
     expect(names(states)).toEqual([`${row.stem}LoadingState`, `${row.stem}FailedState`]);
-    expect({ ...states[1] }).toEqual(row.failedText ? { message: 'jwt expired' } : {});
+    expect({ ...states[1] }).toEqual({ ...(row.failedText ? { message: 'jwt expired' } : {}), ...row.also });
   });
 
   it('AdvertisementBloc asks nothing and fails without text', async () => {

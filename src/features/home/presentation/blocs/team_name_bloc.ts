@@ -22,8 +22,8 @@ export class TeamNameBloc extends Bloc<TeamNameEvent, TeamNameState> {
       emit,
       {
         loading: () => new TeamNameLoadingState(),
-        success: (isAvailable) => new TeamNameSuccessfulState(isAvailable),
-        failure: (message) => new TeamNameFailedState(message),
+        success: (isAvailable) => new TeamNameSuccessfulState(isAvailable, event.teamName),
+        failure: (message) => new TeamNameFailedState(message, event.teamName),
       },
       () => this.repositories.checkTeamNameAvailability(event.teamName),
     );

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { JsonNumber } from '@/core/json/json_number';
 import { ClientPlayer } from '@/features/home/data/models/client_player';
 import { allPlayersClub, Club } from '@/features/home/data/models/club';
 import { EntityPlayer } from '@/features/home/data/models/entity_player';
 import { clientPlayerJson, rosterPlayerJson, wire } from '@/features/home/test/home_replies';
+import { coinsText, compareCoins } from './coins';
 import { SelectedPlayersProvider } from './selected_players_provider';
 import { emptySlots, slotPositions } from './squad_slots';
 
@@ -24,7 +26,7 @@ const pids = (players: EntityPlayer[]) => players.map((p) => p.pid);
 describe('SelectedPlayersProvider at start', () => {
   it('has 100 credit (shown 100.0), no slot at all and nothing picked', () => {
     const notifier = new SelectedPlayersProvider();
-    expect(notifier.credit.toFixed(1)).toBe('100.0');
+    expect(coinsText(notifier.credit)).toBe('100.0');
     expect(notifier).toMatchObject({ slots: [], selected: [], bench: [], selectedClubs: [], categories: [], transferOut: null });
     expect([notifier.captainChosen, notifier.viceCaptainChosen]).toEqual([false, false]);
   });
@@ -86,19 +88,30 @@ describe('picking', () => {
 
 describe('credit', () => {
   it.each([
-    ['a pick of 8.5', [-8.5], '91.5', 91.5],
-    ['a pick of 8.5 undone', [-8.5, 8.5], '100.0', 100],
-    ['double-precision steps, shown with one decimal', [-0.1, -0.2], '99.7', 100 - 0.1 - 0.2],
-    ['no lower bound', [-60, -45.5], '-5.5', -5.5],
-  ])('%s', (_case, steps, shown, exact) => {
+    ['a pick of 8.5', ['-8.5'], '91.5'],
+    ['a pick of 8.5 undone', ['-8.5', '+8.5'], '100.0'],
+    ['steps that a binary float would blur stay exact', ['-0.1', '-0.2', '+0.3'], '100.0'],
+    ['no lower bound', ['-60', '-45.5'], '-5.5'],
+  ])('%s', (_case, steps, shown) => {
     const s = provider();
     for (const step of steps) {
-      if (step < 0) s.notifier.decreaseCredit(-step);
-      else s.notifier.increaseCredit(step);
+      const amount = new JsonNumber(step.slice(1));
+      if (step.startsWith('-')) s.notifier.decreaseCredit(amount);
+      else s.notifier.increaseCredit(amount);
     }
-    expect(s.notifier.credit.toFixed(1)).toBe(shown);
-    expect(s.notifier.credit).toBe(exact);
+    expect(coinsText(s.notifier.credit)).toBe(shown);
     expect(s.notified).toBe(steps.length);
+  });
+
+  it('fourteen picks leave exactly 8.0, which a price of 8.0 then uses up', () => {
+    const s = provider();
+    for (const price of ['8.1', '7.3', '6.2', '9.7', '5.4', '4.6', '6.9', '7.7', '8.3', '5.1', '4.4', '6.6', '7.2', '4.5']) {
+      s.notifier.decreaseCredit(new JsonNumber(price));
+    }
+    expect(coinsText(s.notifier.credit)).toBe('8.0');
+    expect(compareCoins(new JsonNumber('8.0'), s.notifier.credit)).toBe(0);
+    s.notifier.decreaseCredit(new JsonNumber('8.0'));
+    expect(compareCoins(s.notifier.credit, new JsonNumber('0'))).toBe(0);
   });
 });
 
@@ -167,12 +180,13 @@ describe('removeAllPlayers', () => {
     s.notifier.addBenchPlayer(b);
     s.notifier.selectCaptain('a');
     s.notifier.selectViceCaptain('b');
-    s.notifier.decreaseCredit(13);
+    s.notifier.decreaseCredit(new JsonNumber('13'));
     s.notifier.addCategories([allPlayersClub]);
     s.notifier.saveTransferredPlayer(sold);
     s.notified = 0;
     s.notifier.removeAllPlayers();
-    expect(s.notifier).toMatchObject({ selected: [], selectedClubs: [], bench: [], credit: 100, captainChosen: false, viceCaptainChosen: false });
+    expect(s.notifier).toMatchObject({ selected: [], selectedClubs: [], bench: [], captainChosen: false, viceCaptainChosen: false });
+    expect(coinsText(s.notifier.credit)).toBe('100.0');
     expect(s.notifier.slots[0]).toBe(a);
     expect(s.notifier.categories).toEqual([allPlayersClub]);
     expect(s.notifier.transferOut).toBe(sold);

@@ -1,11 +1,13 @@
+import { JsonNumber } from '@/core/json/json_number';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
 import type { Club } from '@/features/home/data/models/club';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { addCoins, subtractCoins } from './coins';
 import type { SquadSlot } from './squad_slots';
 import { withoutFirst } from './without_first';
 
-export const startingCredit = 100;
+export const startingCredit = new JsonNumber('100');
 
 /**
  * The squad being built (creation, or the rebuild after a reset) and the
@@ -19,8 +21,8 @@ export class SelectedPlayersProvider extends ChangeNotifier {
   /** In picking order; the creation request lists them in this order. */
   selected: EntityPlayer[] = [];
   bench: EntityPlayer[] = [];
-  /** Double precision; prices are parsed from the players' `rating` texts. */
-  credit = startingCredit;
+  /** Exact decimal, so that a price equal to what is left is never refused by a rounding error. */
+  credit: JsonNumber = startingCredit;
   /** One club code per selected player, repeats kept, for the three-per-club rule. */
   selectedClubs: string[] = [];
   captainChosen = false;
@@ -83,14 +85,14 @@ export class SelectedPlayersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  increaseCredit(amount: number): void {
-    this.credit += amount;
+  increaseCredit(amount: JsonNumber): void {
+    this.credit = addCoins(this.credit, amount);
     this.notifyListeners();
   }
 
   /** No lower bound: the picker checks the credit first. */
-  decreaseCredit(amount: number): void {
-    this.credit -= amount;
+  decreaseCredit(amount: JsonNumber): void {
+    this.credit = subtractCoins(this.credit, amount);
     this.notifyListeners();
   }
 

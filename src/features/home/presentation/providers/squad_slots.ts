@@ -15,3 +15,11 @@ export const slotPositions: readonly string[] = [
 export function emptySlots(): SquadSlot[] {
   return slotPositions.map(() => null);
 }
+
+/** The four rows of a squad page, top to bottom: the position and its block of consecutive slots. */
+export const slotRows: ReadonlyArray<{ position: string; first: number; count: number }> = [
+  { position: 'Goalkeeper', first: 0, count: 2 },
+  { position: 'Defender', first: 2, count: 5 },
+  { position: 'Midfielder', first: 7, count: 5 },
+  { position: 'Forward', first: 12, count: 3 },
+];

@@ -1,14 +1,240 @@
-import { BackgroundPage } from '@/features/common_widgets/background_page';
-import { PagePanel } from '@/features/common_widgets/page_panel';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import Autorenew from '@mui/icons-material/Autorenew';
+import PeopleOutline from '@mui/icons-material/PeopleOutline';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useRef, useState, type MouseEvent } from 'react';
+import { css, primaryColor, textColor } from '@/core/constants/colors';
+import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
+import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
+import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
+import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
+import { FilledField, TrailingIconBox } from '@/features/common_widgets/filled_field';
+import { pinChangedErrorView } from '@/features/common_widgets/pin_changed_error_view';
+import { submitButton } from '@/features/common_widgets/submit_button';
+import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
+import type { Coach } from '@/features/home/data/models/coach';
+import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
+import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
+import { GetCoachFailedState, GetCoachLoadingState, GetCoachSuccessfulState } from '@/features/home/presentation/blocs/coach_state';
+import { TeamNameBloc } from '@/features/home/presentation/blocs/team_name_bloc';
+import { CheckTeamNameEvent } from '@/features/home/presentation/blocs/team_name_event';
+import { TeamNameFailedState, TeamNameSuccessfulState } from '@/features/home/presentation/blocs/team_name_state';
+import { CoachMenu } from '@/features/home/presentation/widgets/coach_menu';
+import { categoriesLoading } from '@/features/home/presentation/widgets/coach_form_skeleton';
+import { CoachFormFrame } from '@/features/home/presentation/widgets/coach_form_frame';
+import { otherTactic, TacticMenu } from '@/features/home/presentation/widgets/tactic_menu';
+import { LazyCreateTeamScreen } from './squad_building_screens';
 
-/** The first step of squad creation: the favourite coach. Its form comes with its feature. */
+export const pinChangedText = 'You have changed your pin recently. Please login again';
+const title = 'Create Preference';
+const subtitle = 'Choose your favourite football manager, tactical style and name your team';
+const emptyText = 'Value can not be empty';
+const takenText = 'Team name already exists, please change the name!';
+/** Placeholder until the data layer puts in the backend's competition. */
+const placeholderCompetition = 'competition';
+
+// Taps on these are taken by a control, so they are not "the background".
+const controls = 'input, textarea, button, a, [role="button"], [role="combobox"], [role="option"], [role="listbox"]';
+
+/** The first step of squad building: team name, favourite coach and tactic. */
 export function CreateCoachScreen() {
+  const navigator = useNavigator();
+  const logOut = useLogOutRoad();
+  const coachBloc = useBloc(CoachBloc);
+  const coachState = useBlocState(CoachBloc);
+  const teamNameBloc = useBloc(TeamNameBloc);
+  const teamName = useTextEditingController();
+  const tactic = useTextEditingController();
+  const nameInput = useRef<HTMLInputElement>(null);
+
+  const [coaches, setCoaches] = useState<Coach[]>(() => (coachState instanceof GetCoachSuccessfulState ? coachState.coaches : []));
+  const [selectedCoach, setSelectedCoach] = useState<Coach | null>(null);
+  const [selectedTactic, setSelectedTactic] = useState<string | null>(null);
+  const [nameEmpty, setNameEmpty] = useState(false);
+  const [coachEmpty, setCoachEmpty] = useState(false);
+  const [tacticEmpty, setTacticEmpty] = useState(false);
+  const [tacticTextEmpty, setTacticTextEmpty] = useState(false);
+  const [otherMode, setOtherMode] = useState(false);
+  const [tacticAutofocus, setTacticAutofocus] = useState(false);
+  const [nameAvailable, setNameAvailable] = useState(true);
+  const [nameChecking, setNameChecking] = useState(false);
+  const [, setNameFocused] = useState(false);
+
+  // The check in flight, the last text a check found free, and whether "Next" waits for the answer.
+  const lastSent = useRef<string | null>(null);
+  const checkedFree = useRef<string | null>(null);
+  const nextAfterCheck = useRef(false);
+
+  useBlocListener(CoachBloc, (state) => {
+    if (state instanceof GetCoachSuccessfulState) setCoaches(state.coaches);
+    else if (state instanceof GetCoachFailedState && isSignedOutText(state.message)) void logOut();
+  });
+
+  const goNext = () =>
+    void navigator.push({
+      build: () => (
+        <LazyCreateTeamScreen
+          teamModel={
+            new CreateTeamModel({
+              competition: placeholderCompetition,
+              teamName: teamName.text,
+              favoriteCoach: selectedCoach!.id,
+              favoriteTactic: tactic.text,
+              players: [],
+            })
+          }
+        />
+      ),
+    });
+
+  useBlocListener(TeamNameBloc, (state) => {
+    if (!(state instanceof TeamNameSuccessfulState || state instanceof TeamNameFailedState)) return;
+    if (state.teamName === lastSent.current) setNameChecking(false);
+    if (state instanceof TeamNameFailedState && isSignedOutText(state.message)) return void logOut();
+    // A reply for a text that is no longer in the field says nothing about the field.
+    if (state.teamName !== teamName.text) return;
+    const thenNext = nextAfterCheck.current;
+    nextAfterCheck.current = false;
+    if (state instanceof TeamNameFailedState) return void errorFlashBar(navigator, state.message);
+    if (!state.isAvailable) return setNameAvailable(false);
+    checkedFree.current = state.teamName;
+    if (thenNext) goNext();
+  });
+
+  const startCheck = (thenNext: boolean) => {
+    nameInput.current?.blur();
+    lastSent.current = teamName.text;
+    nextAfterCheck.current = thenNext;
+    setNameChecking(true);
+    void teamNameBloc.add(new CheckTeamNameEvent(teamName.text));
+  };
+
+  /** The three ways to check the name count only while the name field has the focus. */
+  const checkIfNameFocused = () => {
+    if (nameInput.current !== null && document.activeElement === nameInput.current) startCheck(false);
+  };
+
+  const onBackgroundPress = (e: MouseEvent) => {
+    if (e.target instanceof Element && e.target.closest(controls)) return;
+    checkIfNameFocused();
+  };
+
+  const next = () => {
+    if (teamName.text === '') return setNameEmpty(true);
+    if (selectedCoach === null) return setCoachEmpty(true);
+    if (selectedTactic === null) return setTacticEmpty(true);
+    if (tactic.text === '') return setTacticTextEmpty(true);
+    if (!nameAvailable) return;
+    if (checkedFree.current === teamName.text) return goNext();
+    startCheck(true);
+  };
+
+  const nameField = (
+    <FilledField
+      controller={teamName}
+      hint="Team Name"
+      inputRef={nameInput}
+      onSubmitted={checkIfNameFocused}
+      onFocusChange={setNameFocused}
+      onChanged={() => {
+        setNameEmpty(false);
+        setNameAvailable(true);
+        nextAfterCheck.current = false;
+      }}
+      end={
+        <TrailingIconBox>
+          {nameChecking ? (
+            <CircularProgress size={15} thickness={2 * (44 / 15)} aria-label="Checking the team name" sx={{ color: css(primaryColor) }} />
+          ) : (
+            <PeopleOutline sx={{ color: css(textColor) }} />
+          )}
+        </TrailingIconBox>
+      }
+    />
+  );
+
+  const tacticInput = otherMode ? (
+    <FilledField
+      controller={tactic}
+      hint="Your tactic style"
+      autoFocus={tacticAutofocus}
+      onChanged={() => setTacticTextEmpty(false)}
+      end={
+        <IconButton
+          aria-label="Back to the tactic menu"
+          onClick={() => {
+            setOtherMode(false);
+            setSelectedTactic(null);
+          }}
+          sx={{ marginRight: '4px', color: css(textColor) }}
+        >
+          <Autorenew />
+        </IconButton>
+      }
+    />
+  ) : (
+    <TacticMenu
+      selected={selectedTactic}
+      onPress={checkIfNameFocused}
+      onPick={(style) => {
+        setSelectedTactic(style);
+        setTacticEmpty(false);
+        if (style === otherTactic) {
+          setOtherMode(true);
+          setTacticAutofocus(true);
+        } else {
+          tactic.text = style;
+        }
+      }}
+    />
+  );
+
+  const form = (
+    <CoachFormFrame title={title} subtitle={subtitle} footer={submitButton(nameChecking, next, 'Next')}>
+      <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 16 }}>Informations</div>
+      <div>
+        {nameField}
+        {fieldMessages([nameEmpty, emptyText])}
+        {fieldMessages([!nameAvailable, takenText])}
+      </div>
+      <div style={{ marginTop: 16 }}>
+        <CoachMenu
+          coaches={coaches}
+          selected={selectedCoach}
+          onPress={checkIfNameFocused}
+          onPick={(coach) => {
+            setSelectedCoach(coach);
+            setCoachEmpty(false);
+          }}
+        />
+        {fieldMessages([coachEmpty, emptyText])}
+      </div>
+      <div style={{ marginTop: 16 }}>
+        {tacticInput}
+        {fieldMessages([tacticTextEmpty, emptyText])}
+        {fieldMessages([tacticEmpty, emptyText])}
+      </div>
+    </CoachFormFrame>
+  );
+
+  let body = null;
+  if (coachState instanceof GetCoachSuccessfulState) body = form;
+  else if (coachState instanceof GetCoachLoadingState) body = categoriesLoading(title, subtitle);
+  else if (coachState instanceof GetCoachFailedState) {
+    const retry = () => void coachBloc.add(new GetCoachEvent());
+    body =
+      coachState.message === pinChangedText
+        ? pinChangedErrorView(errorImageFor(coachState.message), () => void logOut(), coachState.message)
+        : errorView(errorImageFor(coachState.message), retry, coachState.message);
+    body = <CoachFormFrame title={title} subtitle={subtitle} footer={null}>{body}</CoachFormFrame>;
+  }
+
   return (
-    <BackgroundPage>
-      <AppHeader title="" subtitle="" />
-      <div style={{ height: 20 }} />
-      <PagePanel />
-    </BackgroundPage>
+    <div onMouseDown={onBackgroundPress} style={{ position: 'absolute', inset: 0 }}>
+      {body}
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseAppInfo } from '@/core/platform/app_info/app_info';
 import { InMemoryAppInfo } from '@/core/platform/app_info/in_memory_app_info';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonNumber } from '@/core/json/json_number';
 import { MyApp } from '@/app/my_app';
 import { buildRepositories } from '@/app/repositories';
 import { Registry } from '@/core/di/registry';
@@ -34,13 +35,13 @@ beforeEach(() => {
 describe('the Profile tab sign-out', () => {
   it('runs the log-out road, empties the squad selection, and leaves only the sign-in screen', async () => {
     const { navigator, prefs, selected } = openProfileTab();
-    selected.credit = 42;
+    selected.decreaseCredit(new JsonNumber('58'));
     selected.captainChosen = true;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })));
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     const view = navigator.routes[0].build();
     expect(isValidElement(view) && view.type).toBe(LazySignInScreen);
     expect(await prefs.readAll()).toEqual({ boarded: 'boarded', language: 'en' });
-    expect([selected.credit, selected.captainChosen]).toEqual([100, false]);
+    expect([selected.credit.value, selected.captainChosen]).toEqual(['100', false]);
   });
 });

@@ -44,6 +44,7 @@ function start(stored: Record<string, string>) {
   SharedPreferences.choosePort(new InMemoryPreferences(stored));
   const navigator = new Navigator();
   const home = fakeHomeRepository();
+  home.getCoaches.mockResolvedValue([]);
   render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), home }} />);
   return { navigator, home };
 }

@@ -4,7 +4,7 @@ import { AppVersionBloc } from '@/features/home/presentation/blocs/app_version_b
 import { GetAppVersionEvent } from '@/features/home/presentation/blocs/app_version_event';
 import type { ClientTeamSuccessfulState } from '@/features/home/presentation/blocs/client_team_state';
 import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
-import { LazyResetTeamBuildScreen } from '@/features/home/presentation/screens/squad_building_screens';
+import { rebuildIfSquadShort } from '@/features/home/presentation/screens/short_squad_road';
 
 /** Each loaded squad is taken up once, whether its reply came while the Home tab was shown or before. */
 const handled = new WeakSet<ClientTeamSuccessfulState>();
@@ -17,11 +17,8 @@ export function handleSquadLoad(state: ClientTeamSuccessfulState, registry: Regi
   if (handled.has(state)) return;
   handled.add(state);
   void registry.find(AppVersionBloc).add(new GetAppVersionEvent('Android'));
+  if (rebuildIfSquadShort(navigator, state)) return;
   const players = state.clientTeam.players;
-  if (players.length < 15) {
-    void navigator.pushAndRemoveAll({ build: () => <LazyResetTeamBuildScreen /> });
-    return;
-  }
   const clientPlayers = registry.find(ClientPlayersProvider);
   clientPlayers.starters = [];
   clientPlayers.substitutes = [];

@@ -1,0 +1,34 @@
+import { useBloc, useReadNotifier } from '@/core/di/registry_context';
+import { useBackHandler, useNavigator } from '@/core/navigation/navigator_context';
+import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
+import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
+import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { SquadSlotsPage, useFreshSlots } from '@/features/home/presentation/widgets/squad_slots_page';
+import { teamRemovalAlert } from '@/features/home/presentation/widgets/team_removal_alert';
+import { CreateCoachScreen } from './create_coach_screen';
+import { PlayerChoiceBenchScreen } from './player_choice_bench_screen';
+
+/** The creation pitch: 15 slots filled through the picker, then the bench step. */
+export function CreateTeamScreen({ teamModel }: { teamModel: CreateTeamModel }) {
+  const navigator = useNavigator();
+  const selected = useReadNotifier(SelectedPlayersProvider);
+  const coachBloc = useBloc(CoachBloc);
+  useFreshSlots(selected);
+
+  useBackHandler(() => {
+    if (selected.selected.length === 0) return false;
+    void navigator.push({
+      kind: 'dialog',
+      build: () =>
+        teamRemovalAlert(() => {
+          selected.removeAllPlayers();
+          void coachBloc.add(new GetCoachEvent());
+          void navigator.pushAndRemoveAll({ build: () => <CreateCoachScreen /> });
+        }),
+    });
+    return true;
+  });
+
+  return <SquadSlotsPage onNext={() => void navigator.push({ build: () => <PlayerChoiceBenchScreen teamModel={teamModel} /> })} />;
+}
