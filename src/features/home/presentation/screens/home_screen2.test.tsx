@@ -15,6 +15,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const dialog = () => screen.getAllByRole('dialog').at(-1)!;
 const barrierOf = (el: HTMLElement) => el.parentElement!;
 const tab = (name: string) => within(screen.getByRole('tablist', { name: 'Squad' })).getByRole('tab', { name });
+const cells = () => screen.queryAllByRole('button', { name: /^Name / });
 const alerts = () => screen.queryAllByRole('alert').map((el) => el.textContent);
 
 afterEach(() => {
@@ -42,8 +43,8 @@ describe('the loaded Home tab', () => {
     const clientPlayers = registry.find(ClientPlayersProvider);
     expect(clientPlayers.starters.map((p) => p.pid)).toEqual(['g1', 'd1', 'd2', 'd3', 'd4', 'm1', 'm2', 'm3', 'm4', 'f1', 'f2']);
     expect(clientPlayers.substitutes.map((p) => p.pid)).toEqual(['g2', 'd5', 'm5', 'f3']);
-    expect(screen.getAllByRole('listitem')).toHaveLength(15);
-    expect(within(screen.getByRole('list', { name: 'Forward' })).getAllByRole('listitem').map((el) => el.getAttribute('aria-label'))).toEqual([
+    expect(cells()).toHaveLength(15);
+    expect(within(screen.getByRole('group', { name: 'Forward' })).getAllByRole('button').map((el) => el.getAttribute('aria-label'))).toEqual([
       'Name F1',
       'Name F2',
     ]);
@@ -120,7 +121,7 @@ describe('the join face and its decision', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(repository.getClientTeam).toHaveBeenCalledTimes(2);
     // The body stays on My Team.
-    expect(screen.getAllByRole('listitem')).toHaveLength(15);
+    expect(cells()).toHaveLength(15);
   });
 
   it('a failed join shows its text and leaves the dialog open with its label', async () => {
@@ -148,7 +149,7 @@ describe('the join face and its decision', () => {
 });
 
 describe('switches and captain swaps', () => {
-  const cell = (name: string) => screen.getByRole('listitem', { name });
+  const cell = (name: string) => screen.getByRole('button', { name });
   const openSheetOf = (name: string) => fireEvent.click(cell(name));
   const sheetRow = (label: string) => within(dialog()).getByText(label);
 
@@ -212,10 +213,10 @@ describe('the reload button', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(4 * 60_000 + 59_000));
     reload();
-    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(cells()).toHaveLength(0);
     expect(screen.getAllByTestId('blink-shirt').length).toBeGreaterThan(0);
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(screen.getAllByRole('listitem')).toHaveLength(15);
+    expect(cells()).toHaveLength(15);
     expect(repository.getClientTeam).toHaveBeenCalledTimes(2);
   });
 });

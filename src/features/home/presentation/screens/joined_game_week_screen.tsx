@@ -40,7 +40,7 @@ export function JoinedGameWeekScreen({ gameWeekId }: { gameWeekId: string }) {
       <>
         <GameWeekHeader subtitle={`Game week ${number}`} gameWeekNumber={number} points={formatJsonNumber(team.totalFantasyPoint)} gameWeekId={team.gameWeekId.id} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: 20, background: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' }}>
-          <PitchView>{pitchPositions.map((position) => joinedGameWeekPreview(navigator, startingLine(team.players, position), position))}</PitchView>
+          <PitchView lines={pitchPositions.map((position) => joinedGameWeekPreview(navigator, startingLine(team.players, position), position))} />
           <SubstitutesStrip
             label="Substitutes"
             left={bench.left.map((player) => joinedPlayerAvatar(navigator, player))}

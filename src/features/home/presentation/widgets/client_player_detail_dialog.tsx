@@ -8,6 +8,7 @@ import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_conte
 import { Kit } from '@/core/services/assign_kit';
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
 import { LazyPlayerDetailScreen } from '@/features/home/presentation/screens/lazy_home_screens';
+import { DialogCard } from './dialog_card';
 import { playerDetailComponent } from './player_detail_component';
 
 const kit = new Kit();
@@ -29,17 +30,7 @@ function ClientPlayerDetailDialog({ player }: { player: ClientPlayer }) {
     void navigator.push({ build: () => <LazyPlayerDetailScreen player={player} /> });
   };
   return (
-    <div
-      style={{
-        width: 'min(350px, calc(100vw - 40px))',
-        boxSizing: 'border-box',
-        background: '#fff',
-        borderRadius: 20,
-        padding: 10,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <DialogCard padding={10}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ color: css(textColor), fontSize: 14, fontWeight: 600 }}>Details</span>
         <IconButton aria-label="Close" onClick={close} sx={{ color: '#000', padding: '2px' }}>
@@ -61,6 +52,6 @@ function ClientPlayerDetailDialog({ player }: { player: ClientPlayer }) {
       >
         More
       </ButtonBase>
-    </div>
+    </DialogCard>
   );
 }

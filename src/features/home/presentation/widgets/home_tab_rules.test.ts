@@ -5,7 +5,7 @@ import { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week
 import { clientPlayerJson, joinedGameWeekTeamJson, wire } from '@/features/home/test/home_replies';
 import { joinDecision, joinFace } from './join_decision';
 import { oneDecimal } from './one_decimal';
-import { benchGroups, lastName, positionBadge, startingLine } from './pitch_lines';
+import { benchGroups, startingLine } from './pitch_lines';
 import { reloadFetches } from './reload_gate';
 import { decideSwitch } from './switch_decision';
 
@@ -110,21 +110,5 @@ describe('pitch lines', () => {
     expect(startingLine(players, 'Defender').map((p) => p.pid)).toEqual(['a', 'f']);
     const bench = benchGroups(players);
     expect([bench.left, bench.right].map((side) => side.map((p) => p.pid))).toEqual([['d'], ['e', 'c']]);
-  });
-
-  it.each([
-    ['Abebe Kebede  ', 'Kebede'],
-    ['Pele', 'Pele'],
-  ])('name "%s" is labelled %s', (name, label) => {
-    expect(lastName(name)).toBe(label);
-  });
-
-  it.each([
-    ['Goalkeeper', 'GK'],
-    ['Forward', 'FOR'],
-    ['Defender', 'DEF'],
-    ['Cb', 'CB'],
-  ])('%s has the badge %s', (position, badge) => {
-    expect(positionBadge(position)).toBe(badge);
   });
 });

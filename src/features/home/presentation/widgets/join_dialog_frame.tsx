@@ -2,6 +2,7 @@ import Close from '@mui/icons-material/Close';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { css } from '@/core/constants/colors';
+import { DialogCard } from './dialog_card';
 
 export interface JoinDialogFrameProps {
   title: string;
@@ -18,18 +19,7 @@ export const dangerRed = css(0xffff5c5c);
 /** The white dialog of the join decision: title and close circle, the message, the picture, the actions. */
 export function JoinDialogFrame({ title, message, picture, busy = false, onClose, children }: JoinDialogFrameProps) {
   return (
-    <div
-      style={{
-        width: 'min(350px, calc(100vw - 40px))',
-        boxSizing: 'border-box',
-        background: '#fff',
-        borderRadius: 20,
-        padding: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 15,
-      }}
-    >
+    <DialogCard gap={15}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
         <div style={{ fontSize: 18, fontWeight: 600 }}>{title}</div>
         <ButtonBase
@@ -44,7 +34,7 @@ export function JoinDialogFrame({ title, message, picture, busy = false, onClose
       {message}
       <img src={picture} alt="" style={{ width: '100%', height: 150, objectFit: 'cover', borderRadius: 12 }} />
       {children}
-    </div>
+    </DialogCard>
   );
 }
 

@@ -4,7 +4,7 @@ import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_conte
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
 import { bottomModalComponent } from './bottom_modal_component';
 import { clientPlayerDetailDialog } from './client_player_detail_dialog';
-import { PitchRow } from './pitch_view';
+import { PitchRow } from './team_pitch';
 import { PlayerSheetFrame } from './player_sheet_frame';
 import { PlayerShirtCell } from './player_shirt_cell';
 import { informationSvg } from './sheet_icons';
@@ -15,9 +15,6 @@ export function joinedPlayerAvatar(navigator: Navigator, player: ClientPlayer): 
     <PlayerShirtCell
       key={player.id}
       player={player}
-      shirtWidth={39.81}
-      shirtHeight={55}
-      sidePadding={7}
       onTap={() => void navigator.push({ kind: 'sheet', build: () => <JoinedPlayerModalSheet player={player} /> })}
     />
   );
@@ -26,7 +23,7 @@ export function joinedPlayerAvatar(navigator: Navigator, player: ClientPlayer): 
 /** One line of a frozen squad, in list order. */
 export function joinedGameWeekPreview(navigator: Navigator, players: readonly ClientPlayer[], label: string): ReactElement {
   return (
-    <PitchRow key={label} label={label}>
+    <PitchRow key={label} label={label} height={86} gap={0}>
       {players.map((player) => joinedPlayerAvatar(navigator, player))}
     </PitchRow>
   );

@@ -71,9 +71,10 @@ export function MyTeamWidget({ team, onReload }: { team: ClientTeam; onReload: (
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PitchView overlay={overlay}>
-        {pitchPositions.map((position) => previewComponent2(actions, switchMode, startingLine(team.players, position), position))}
-      </PitchView>
+      <PitchView
+        overlay={overlay}
+        lines={pitchPositions.map((position) => previewComponent2(actions, switchMode, startingLine(team.players, position), position))}
+      />
       <SubstitutesStrip
         label={texts.homeSubstitute}
         left={bench.left.map((player) => playerAvatar(actions, switchMode, player))}

@@ -21,14 +21,3 @@ export function benchGroups(players: readonly ClientPlayer[]): { left: ClientPla
     right: [...benchLine(players, 'Defender'), ...benchLine(players, 'Midfielder'), ...benchLine(players, 'Forward')],
   };
 }
-
-/** The last word of a full name, trailing blanks dropped; a one-word name stays whole. */
-export function lastName(fullName: string): string {
-  const words = fullName.trimEnd().split(' ');
-  return words[words.length - 1];
-}
-
-/** The position badge: "GK" for a goalkeeper, otherwise the first three letters in capitals. */
-export function positionBadge(position: string): string {
-  return position === 'Goalkeeper' ? 'GK' : position.slice(0, 3).toUpperCase();
-}

@@ -1,30 +1,11 @@
 import type { ReactNode } from 'react';
+import { TeamPitch } from './team_pitch';
 
-/**
- * The pitch picture with its lines spread over at least the available height,
- * scrolling when they do not fit: a 10 gap at the top and an empty end.
- */
-export function PitchView({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {
+/** The pitch with its lines (a 10 gap above them, an empty end below) and what lies over it (buttons, progress). */
+export function PitchView({ lines, overlay }: { lines: ReactNode[]; overlay?: ReactNode }) {
   return (
     <div style={{ position: 'relative', isolation: 'isolate', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid="pitch"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          backgroundImage: 'url(images/pitch.png)',
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingTop: 10 }}>
-          {children}
-          <div />
-        </div>
-      </div>
+      <TeamPitch rows={[<div key="top" style={{ height: 10 }} />, ...lines, <div key="end" />]} />
       {overlay}
     </div>
   );
@@ -46,19 +27,6 @@ export function SubstitutesStrip({ label, left, right }: { label: string; left: 
         <div style={{ display: 'flex' }}>{left}</div>
         <div style={{ display: 'flex' }}>{right}</div>
       </div>
-    </div>
-  );
-}
-
-/** One line of players, 86 high, scrolling sideways when it does not fit. */
-export function PitchRow({ children, label }: { children: ReactNode; label?: string }) {
-  return (
-    <div
-      role="list"
-      aria-label={label}
-      style={{ height: 86, display: 'flex', justifyContent: 'safe center', alignItems: 'flex-end', overflowX: 'auto', flexShrink: 0 }}
-    >
-      {children}
     </div>
   );
 }

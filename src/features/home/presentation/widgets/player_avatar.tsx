@@ -15,6 +15,7 @@ export interface PitchActions {
   switchBloc: SwitchPlayerBloc;
 }
 
+const homeShirtSize = { width: 32.57, height: 45 };
 const blueAccent = '#448AFF';
 const greenAccent = '#69F0AE';
 
@@ -49,10 +50,8 @@ export function playerAvatar(actions: PitchActions, switchMode: boolean, player:
     <PlayerShirtCell
       key={player.id}
       player={player}
-      shirtWidth={32.57}
-      shirtHeight={45}
-      sidePadding={3}
-      shirtBackground={switchBackground(player, switchMode, actions.clientPlayers.switchFirst)}
+      shirtSize={homeShirtSize}
+      highlight={switchBackground(player, switchMode, actions.clientPlayers.switchFirst)}
       onTap={() => (switchMode ? runSwitch(actions, player) : playerModalSheet(actions.navigator, player))}
     />
   );

@@ -22,24 +22,13 @@ import {
   GetMyCoachSuccessfulState,
 } from '@/features/home/presentation/blocs/my_coach_state';
 import { LazyEditTeamInfoScreen } from '@/features/home/presentation/screens/lazy_home_screens';
+import { DialogCard } from './dialog_card';
 import { oneDecimal } from './one_decimal';
 
 /** Opens the "Team Info" dialog of the squad; the caller has asked for its coach. */
 export function teamInfoDialog(team: ClientTeam, navigator: Navigator): void {
   void navigator.push({ kind: 'dialog', build: () => <TeamInfoDialog team={team} /> });
 }
-
-const card = {
-  width: 'min(350px, calc(100vw - 40px))',
-  boxSizing: 'border-box',
-  background: '#fff',
-  borderRadius: 20,
-  padding: 20,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 10,
-} as const;
 
 /** The coach, the tactic and the budget; no listener: no sign-out from here. */
 function TeamInfoDialog({ team }: { team: ClientTeam }) {
@@ -55,7 +44,11 @@ function TeamInfoDialog({ team }: { team: ClientTeam }) {
       </div>
     );
   }
-  return <div style={card}>{body}</div>;
+  return (
+    <DialogCard gap={10} align="center">
+      {body}
+    </DialogCard>
+  );
 }
 
 function TitleRow() {

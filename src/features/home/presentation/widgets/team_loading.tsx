@@ -7,18 +7,15 @@ import { PitchView, SubstitutesStrip } from './pitch_view';
 
 const shirt = (key: number) => <BlinkShirt key={key} width={39.81} height={55} />;
 const row = (count: number, from: number) => (
-  <div style={{ display: 'flex', justifyContent: 'center', gap: 15 }}>{Array.from({ length: count }, (_, i) => shirt(from + i))}</div>
+  <div key={from} style={{ display: 'flex', justifyContent: 'center', gap: 15 }}>
+    {Array.from({ length: count }, (_, i) => shirt(from + i))}
+  </div>
 );
 
 /** The pitch of a squad that is still loading: 1, 4, 4 and 2 pulsing shirts. */
 export function PitchSkeleton() {
   return (
-    <PitchView>
-      {row(1, 0)}
-      {row(4, 1)}
-      {row(4, 5)}
-      {row(2, 9)}
-    </PitchView>
+    <PitchView lines={[row(1, 0), row(4, 1), row(4, 5), row(2, 9)]} />
   );
 }
 

@@ -3,6 +3,7 @@ import { css, primaryColor } from '@/core/constants/colors';
 import { debugLog } from '@/core/logging/diagnostics';
 import type { AppRoute, Navigator } from '@/core/navigation/navigator';
 import { openLink } from '@/core/platform/link_opener/link_opener';
+import { DialogCard } from './dialog_card';
 
 /** The store's own scheme and https; nothing else is opened from the version reply. */
 const updateSchemes = ['https:', 'market:'];
@@ -22,18 +23,7 @@ function UpdateDialog({ url }: { url: string }) {
     if (!(await openLink(url, updateSchemes))) debugLog(`Could not launch ${url}`);
   };
   return (
-    <div
-      style={{
-        width: 'min(350px, calc(100vw - 40px))',
-        boxSizing: 'border-box',
-        background: '#fff',
-        borderRadius: 20,
-        padding: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 20,
-      }}
-    >
+    <DialogCard gap={20}>
       <div style={{ fontSize: 14, fontWeight: 500, textAlign: 'center' }}>
         Exciting News! Update is now available. Get the latest version of our app to experience new features and improved
         performance. Update today!
@@ -54,6 +44,6 @@ function UpdateDialog({ url }: { url: string }) {
       >
         Update
       </Button>
-    </div>
+    </DialogCard>
   );
 }
