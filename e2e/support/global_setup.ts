@@ -30,6 +30,8 @@ export async function setup(): Promise<void> {
     FAKE_BACKEND_PORT: String(fakeBackendPort),
     VITE_BACKEND_BASE_URL: backendUrl,
     VITE_FOOTBALL_DATA_BASE_URL: `${backendUrl}entitysport/`,
+    // The fake gateway's checkout pages are served by the fake backend.
+    VITE_PAYMENT_CHECKOUT_HOSTS: new URL(backendUrl).origin,
     FAKE_OTP_CODE: '12345',
   };
   await new Promise<void>((resolve, reject) => {

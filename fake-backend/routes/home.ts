@@ -30,7 +30,7 @@ import {
   type SeasonPlayer,
 } from '../seed/season';
 import { footballError, footballOk, refusedToken } from './fixture';
-import { deadlinePassed, joinActiveGameWeek, lowBalance, publishedVersion } from '../seed/game_week_entry';
+import { deadlinePassed, joinActiveGameWeek, lowBalance, noPackage, publishedVersion } from '../seed/game_week_entry';
 import '../seed/home_tab_accounts';
 
 const noTeamText = 'You have not created a team yet.';
@@ -250,7 +250,7 @@ export function registerHomeRoutes(router: Router): void {
           deadlinePassed: deadlinePassed(),
           isGameWeekFree: false,
           lowBalance: lowBalance(account.id),
-          no_package: true,
+          no_package: noPackage(account.id),
         },
       });
     }),

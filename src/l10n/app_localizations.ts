@@ -6,12 +6,13 @@ import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
 import { homeTabTextsAm, homeTabTextsEn, type HomeTabTexts } from './texts/home_tab_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, HomeTabTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts, HomeTabTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -24,6 +25,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...guidelinesTextsEn,
   ...homeTextsEn,
   ...fixtureTextsEn,
+  ...profileTextsEn,
   ...homeTabTextsEn,
 });
 
@@ -36,6 +38,7 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...guidelinesTextsAm,
   ...homeTextsAm,
   ...fixtureTextsAm,
+  ...profileTextsAm,
   ...homeTabTextsAm,
 });
 
