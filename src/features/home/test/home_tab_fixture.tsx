@@ -53,15 +53,23 @@ export interface TeamOptions {
   activeGameWeek?: GameWeek | null;
   budget?: string;
   totalFantasyPoint?: string;
+  favoriteTactic?: string;
 }
 
-export function clientTeam({ players = squadPlayers(), entry = {}, activeGameWeek, budget = '100', totalFantasyPoint = '45' }: TeamOptions = {}): ClientTeam {
+export function clientTeam({
+  players = squadPlayers(),
+  entry = {},
+  activeGameWeek,
+  budget = '100',
+  totalFantasyPoint = '45',
+  favoriteTactic = 'Tiki-Taka',
+}: TeamOptions = {}): ClientTeam {
   return new ClientTeam({
     id: 'team-1',
     competition: 'comp-1',
     teamName: 'Lions',
     favoriteCoach: 'coach-1',
-    favoriteTactic: 'Tiki-Taka',
+    favoriteTactic,
     budget: new JsonNumber(budget),
     totalFantasyPoint: new JsonNumber(totalFantasyPoint),
     gameWeekPoint: new JsonNumber('12'),
