@@ -50,7 +50,6 @@ export function CreateCoachScreen() {
   const tactic = useTextEditingController();
   const nameInput = useRef<HTMLInputElement>(null);
 
-  const [coaches, setCoaches] = useState<Coach[]>(() => (coachState instanceof GetCoachSuccessfulState ? coachState.coaches : []));
   const [selectedCoach, setSelectedCoach] = useState<Coach | null>(null);
   const [selectedTactic, setSelectedTactic] = useState<string | null>(null);
   const [nameEmpty, setNameEmpty] = useState(false);
@@ -69,8 +68,7 @@ export function CreateCoachScreen() {
   const nextAfterCheck = useRef(false);
 
   useBlocListener(CoachBloc, (state) => {
-    if (state instanceof GetCoachSuccessfulState) setCoaches(state.coaches);
-    else if (state instanceof GetCoachFailedState && isSignedOutText(state.message)) void logOut();
+    if (state instanceof GetCoachFailedState && isSignedOutText(state.message)) void logOut();
   });
 
   const goNext = () =>
@@ -192,6 +190,8 @@ export function CreateCoachScreen() {
     />
   );
 
+  // The form is drawn only over a loaded list, so its menu shows that list.
+  const coaches = coachState instanceof GetCoachSuccessfulState ? coachState.coaches : [];
   const form = (
     <CoachFormFrame title={title} subtitle={subtitle} footer={submitButton(nameChecking, next, 'Next')}>
       <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 16 }}>Informations</div>

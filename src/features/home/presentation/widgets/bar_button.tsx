@@ -30,6 +30,7 @@ export function barButton({ label, onPressed, disabled = false, busy = false, se
       variant="contained"
       disableElevation
       disabled={disabled}
+      aria-label={label}
       aria-busy={busy || undefined}
       onClick={disabled ? undefined : onPressed}
       sx={{
@@ -46,7 +47,7 @@ export function barButton({ label, onPressed, disabled = false, busy = false, se
         '&.Mui-disabled': { backgroundColor: background, color },
       }}
     >
-      {busy ? <CircularProgress size={18} thickness={4.5} sx={{ color: '#fff' }} aria-label={label} /> : label}
+      {busy ? <CircularProgress size={18} thickness={4.5} sx={{ color: '#fff' }} /> : label}
     </Button>
   );
 }

@@ -15,6 +15,7 @@ export function bottomModalComponent(icon: string, onTap: () => void, label: str
       style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '8px 0', cursor: 'pointer' }}
     >
       <span
+        aria-hidden
         style={{
           width: 30,
           height: 30,
