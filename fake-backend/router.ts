@@ -19,22 +19,30 @@ export interface FakeReply {
   /** A body sent as it stands (an HTML page, a non-JSON error). */
   text?: string;
   contentType?: string;
+  /** Where a redirect leads. */
+  location?: string;
 }
 
 export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+export interface RouteOptions {
+  /** A page that a browser opens by itself, without the API key (the payment's return pages). */
+  withoutApiKey?: boolean;
+}
 
 interface Route {
   method: string;
   pattern: RegExp;
   names: string[];
   handler: FakeHandler;
+  options: RouteOptions;
 }
 
 /** Routes by method and path pattern; ":name" matches one segment, handed over decoded. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  on(method: string, path: string, handler: FakeHandler): void {
+  on(method: string, path: string, handler: FakeHandler, options: RouteOptions = {}): void {
     const names: string[] = [];
     const source = path
       .split('/')
@@ -44,16 +52,16 @@ export class Router {
         return '([^/]+)';
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}$`), names, handler });
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), names, handler, options });
   }
 
-  match(method: string, path: string): { handler: FakeHandler; params: Record<string, string> } | null {
+  match(method: string, path: string): { handler: FakeHandler; params: Record<string, string>; options: RouteOptions } | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(found[i + 1])]));
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, options: route.options };
     }
     return null;
   }

@@ -32,6 +32,7 @@ function send(response: ServerResponse, reply: FakeReply): void {
   response.writeHead(reply.status ?? 200, {
     'Content-Type': reply.contentType ?? 'application/json',
     'Access-Control-Allow-Origin': '*',
+    ...(reply.location ? { Location: reply.location } : {}),
   });
   response.end(body);
 }
@@ -50,7 +51,7 @@ async function handle(request: IncomingMessage, response: ServerResponse): Promi
   const url = new URL(request.url ?? '/', 'http://localhost');
   const found = router.match(request.method ?? 'GET', url.pathname);
   if (!found) return send(response, { status: 404, ...failure(`No route for ${request.method} ${url.pathname}`) });
-  if (url.pathname.startsWith('/api/') && request.headers['x-api-key'] !== apiKey) {
+  if (url.pathname.startsWith('/api/') && !found.options.withoutApiKey && request.headers['x-api-key'] !== apiKey) {
     return send(response, { status: 401, ...failure('Invalid API key') });
   }
   const rawBody = await readBody(request);

@@ -4,7 +4,6 @@ import { signedIn, type SignedInHandler } from './signed_in';
 import { banner, clubCrest, coachAvatar, type BannerDesign } from '../seed/home_images';
 import {
   allTeams,
-  copyPlaces,
   fullBudgetTenths,
   saveTeam,
   teamOf,
@@ -31,6 +30,8 @@ import {
   type SeasonPlayer,
 } from '../seed/season';
 import { footballError, footballOk, refusedToken } from './fixture';
+import { deadlinePassed, joinActiveGameWeek, lowBalance, noPackage, publishedVersion } from '../seed/game_week_entry';
+import '../seed/home_tab_accounts';
 
 const noTeamText = 'You have not created a team yet.';
 const deadlineText = 'The transfer deadline for this gameweek has passed.';
@@ -50,7 +51,6 @@ const withTeam =
     return team ? handler(request, team, account) : failure(noTeamText);
   };
 
-const deadlinePassed = () => Date.now() > activeGameWeek().transferDeadline.getTime();
 
 function gameWeekJson(week: SeasonGameWeek) {
   return {
@@ -249,8 +249,8 @@ export function registerHomeRoutes(router: Router): void {
           activeGameWeekAvailable: true,
           deadlinePassed: deadlinePassed(),
           isGameWeekFree: false,
-          lowBalance: false,
-          no_package: true,
+          lowBalance: lowBalance(account.id),
+          no_package: noPackage(account.id),
         },
       });
     }),
@@ -406,8 +406,8 @@ export function registerHomeRoutes(router: Router): void {
         );
         if (!formationHolds(places)) return failure('This switch breaks the formation');
         // A benched captain or vice captain hands the role to the player who comes in.
-        Object.assign(incoming, { isBench: false, isSwitched: true, switchedBy: outgoing.pid, isCaptain: outgoing.isCaptain, isViceCaptain: outgoing.isViceCaptain });
-        Object.assign(outgoing, { isBench: true, isSwitched: true, switchedBy: incoming.pid, isCaptain: false, isViceCaptain: false });
+        Object.assign(incoming, { isBench: false, isSwitched: true, switchedBy: playerByPid(outgoing.pid)?.pname ?? null, isCaptain: outgoing.isCaptain, isViceCaptain: outgoing.isViceCaptain });
+        Object.assign(outgoing, { isBench: true, isSwitched: true, switchedBy: playerByPid(incoming.pid)?.pname ?? null, isCaptain: false, isViceCaptain: false });
         return success({ message: 'Players switched successfully' });
       }),
     ),
@@ -474,13 +474,10 @@ export function registerHomeRoutes(router: Router): void {
     'POST',
     '/api/v1/gameweekteam',
     signedIn(
-      withTeam((request, team) => {
+      withTeam((request, team, account) => {
         if (request.body?.cid !== team.competition) return failure('Competition not found');
-        if (team.places.length !== 15) return failure(noTeamText);
-        if (deadlinePassed()) return failure(deadlineText);
-        if (team.joined.has(activeRound)) return failure('You have already joined this gameweek');
-        team.joined.set(activeRound, copyPlaces(team.places));
-        return success({ message: 'You have joined the gameweek' });
+        const refused = joinActiveGameWeek(account.id);
+        return refused === null ? success({ message: 'You have joined the gameweek' }) : failure(refused);
       }),
     ),
   );
@@ -537,14 +534,15 @@ export function registerHomeRoutes(router: Router): void {
     '/api/v1/appversion/latest',
     signedIn((request) => {
       if (request.query.get('os') !== 'Android') return success({ data: null });
+      const version = publishedVersion();
       return success({
         data: {
           latestVersion: {
             id: objectId(9, 1),
-            latest_version: '1.0.0',
-            url: 'https://zanbo.example.com/download/android',
+            latest_version: version.latestVersion,
+            url: version.url,
             os: 'Android',
-            highly_severe: false,
+            highly_severe: version.highlySevere,
             createdAt: '2026-08-01T09:00:00.000Z',
             updatedAt: '2026-08-01T09:00:00.000Z',
           },

@@ -4,6 +4,9 @@ import { registerAuthRoutes } from './auth';
 import { registerGuidelinesRoutes } from './guidelines';
 import { registerFixtureRoutes } from './fixture';
 import { registerProfileRoutes } from './profile';
+import { registerWalletRoutes } from './wallet';
+import { registerScoutAndNoteRoutes } from './scouts_and_notes';
+import { registerHomeTabControls } from './home_tab';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -12,5 +15,8 @@ export function registerRoutes(router: Router): void {
   registerFixtureRoutes(router);
   registerHomeRoutes(router);
   registerGuidelinesRoutes(router);
+  registerWalletRoutes(router);
+  registerScoutAndNoteRoutes(router);
+  registerHomeTabControls(router);
   // feature routes
 }

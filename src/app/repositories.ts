@@ -8,6 +8,8 @@ import { FixtureRemoteDataSource } from '@/features/fixture/data/datasources/fix
 import { FixtureRepositories } from '@/features/fixture/data/repositories/fixture_repositories';
 import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
 import { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
+import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
+import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 
 /**
  * One repository per feature over its own data source, built once at start-up.
@@ -19,6 +21,7 @@ export interface AppRepositories {
   home: HomeRepositories;
   guidelines: GuidelinesRepository;
   fixture: FixtureRepositories;
+  profile: ProfileRepository;
   // feature repositories
 }
 
@@ -29,6 +32,7 @@ export function buildRepositories(): AppRepositories {
     home: new HomeRepositories(new HomeRemoteDataSource()),
     guidelines: new GuidelinesRepository(new GuidelinesRemoteDataSource()),
     fixture: new FixtureRepositories(new FixtureRemoteDataSource()),
+    profile: new ProfileRepository(new ProfileRemoteDataSource()),
     // feature repositories
   };
 }

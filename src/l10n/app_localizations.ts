@@ -3,14 +3,16 @@ import { commonTextsAm, commonTextsEn, type CommonTexts } from './texts/common_t
 import { fixtureTextsAm, fixtureTextsEn, type FixtureTexts } from './texts/fixture_texts';
 import { guidelinesTextsAm, guidelinesTextsEn, type GuidelinesTexts } from './texts/guidelines_texts';
 import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
+import { homeTabTextsAm, homeTabTextsEn, type HomeTabTexts } from './texts/home_tab_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts, HomeTabTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -23,6 +25,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...guidelinesTextsEn,
   ...homeTextsEn,
   ...fixtureTextsEn,
+  ...profileTextsEn,
+  ...homeTabTextsEn,
 });
 
 export const AppLocalizationsAm: AppLocalizations = Object.freeze({
@@ -34,6 +38,8 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...guidelinesTextsAm,
   ...homeTextsAm,
   ...fixtureTextsAm,
+  ...profileTextsAm,
+  ...homeTabTextsAm,
 });
 
 /** The supported locales, in order. */

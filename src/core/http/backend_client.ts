@@ -19,17 +19,21 @@ export interface BackendCall {
   checkNoClient?: boolean;
   /** The `status` text that means success, when a route's differs from "SUCCESS". */
   successStatus?: string;
+  /** Decides success instead of the `status` text, for a reply of another shape. */
+  isSuccess?: (reply: JsonObject) => boolean;
+  /** Sends "Content-Type" although the call has no body (the profile's DELETE requests). */
+  jsonContentType?: boolean;
 }
 
 export type HttpSender = (request: HttpRequest) => Promise<HttpReply>;
 
-export function backendHeaders(call: Pick<BackendCall, 'method' | 'bearer'>, apiKey: string): Array<[string, string]> {
+export function backendHeaders(call: Pick<BackendCall, 'method' | 'bearer' | 'jsonContentType'>, apiKey: string): Array<[string, string]> {
   const headers: Array<[string, string]> = [
     ['Accept', '*/*'],
     ['x-api-key', apiKey],
   ];
   if (call.bearer) headers.push(['Authorization', `Bearer ${call.bearer.token}`]);
-  if (call.method === 'POST' || call.method === 'PATCH') headers.push(['Content-Type', 'application/json']);
+  if (call.method === 'POST' || call.method === 'PATCH' || call.jsonContentType) headers.push(['Content-Type', 'application/json']);
   return headers;
 }
 
@@ -61,7 +65,7 @@ export class BackendClient {
       const reply = await this.send(request);
       const text = decodeReplyText(reply.body, reply.contentType);
       const json = asObject(parseJson(text), 'reply');
-      if (json.status === (call.successStatus ?? 'SUCCESS')) return await onSuccess(json, text);
+      if (call.isSuccess ? call.isSuccess(json) : json.status === (call.successStatus ?? 'SUCCESS')) return await onSuccess(json, text);
       debugLog(text);
       throw envelopeFailure(json, call.checkNoClient ?? true);
     } catch (error) {

@@ -1,37 +1,210 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import PersonOutline from '@mui/icons-material/PersonOutline';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { css, lightPrimary, primaryColor } from '@/core/constants/colors';
-import { useReadNotifier } from '@/core/di/registry_context';
-import { useLogOutRoad } from '@/core/services/log_out_road';
+import { useBloc, useBlocListener, useBlocState, useReadNotifier } from '@/core/di/registry_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { copyText } from '@/core/platform/clipboard/clipboard';
+import { shareText } from '@/core/platform/share/share';
+import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
+import { AdsComponent } from '@/features/common_widgets/ads_component';
+import { BlinkContainer } from '@/features/common_widgets/blink_container';
+import { CachedNetworkImage } from '@/features/common_widgets/cached_network_image';
 import { PagePanel } from '@/features/common_widgets/page_panel';
+import { successFlashBar } from '@/features/common_widgets/success_flash_bar';
+import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import type { Profile } from '@/features/profile/data/models/profile';
+import { ClientRequestBloc } from '@/features/profile/presentation/blocs/client_request_bloc';
+import { GetClientRequestEvent } from '@/features/profile/presentation/blocs/client_request_event';
+import { GetClientRequestFailedState, GetClientRequestLoadingState, GetClientRequestSuccessfulState } from '@/features/profile/presentation/blocs/client_request_state';
+import { ProfileBloc } from '@/features/profile/presentation/blocs/profile_bloc';
+import { GetProfileEvent } from '@/features/profile/presentation/blocs/profile_event';
+import { GetProfileFailedState, GetProfileLoadingState, GetProfileSuccessfulState } from '@/features/profile/presentation/blocs/profile_state';
+import { creditBox, creditBox2 } from '@/features/profile/presentation/widgets/credit_box';
+import { failedView } from '@/features/profile/presentation/widgets/failed_view';
+import { logoutDialog } from '@/features/profile/presentation/widgets/logout_dialog';
+import { menuRow, menuSectionTitle } from '@/features/profile/presentation/widgets/menu_row';
+import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
+import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
+import {
+  LazyAgentsScreen,
+  LazyAwardsScreen,
+  LazyDepositChoiceScreen,
+  LazyPackageChoiceScreen,
+  LazyTransactionHistoryScreen,
+  LazyTransferDialog,
+  LazyWalletScreen,
+} from './profile_routes';
 
-/** The Profile tab page, under the shell's header; until its feature comes it offers the sign-out alone. */
+/** The statuses of a request that is still being looked at. */
+const pendingStatuses = new Set(['Pending', 'Contacted']);
+
+function profileLoading(): ReactNode {
+  const row = (key: string) => (
+    <div key={key} style={{ marginTop: 8 }}>
+      <BlinkContainer width={Infinity} height={50} radius={10} />
+    </div>
+  );
+  const group = (key: string, rows: number) => (
+    <div key={key} style={{ marginTop: 20 }}>
+      <BlinkContainer width={100} height={20} radius={4} />
+      {Array.from({ length: rows }, (_, i) => row(`${key}-${i}`))}
+    </div>
+  );
+  return (
+    <div data-testid="profile-loading" style={{ padding: '30px 20px' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+        <BlinkContainer width={90} height={90} radius={45} />
+        <BlinkContainer width={100} height={20} radius={4} />
+        <BlinkContainer width={150} height={40} radius={8} />
+      </div>
+      {group('a', 2)}
+      {group('b', 1)}
+      {group('c', 1)}
+      <div style={{ height: 40 }} />
+      {row('last')}
+    </div>
+  );
+}
+
+function picture(url: string | null): ReactNode {
+  const placeholder = (
+    <div style={{ width: 90, height: 90, borderRadius: 45, background: css(lightPrimary), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <PersonOutline sx={{ fontSize: 48, color: css(primaryColor) }} />
+    </div>
+  );
+  if (url === null) return placeholder;
+  return <CachedNetworkImage src={url} alt="Profile picture" width={90} height={90} borderRadius={45} placeholder={placeholder} error={placeholder} />;
+}
+
+/** The Profile tab: the client, the credit, the referral code and the wallet's menu. */
 export function ProfileScreen() {
   const texts = useTexts();
+  const navigator = useNavigator();
   const logOut = useLogOutRoad();
   const selectedPlayers = useReadNotifier(SelectedPlayersProvider);
-  return (
-    <PagePanel>
-      <div style={{ padding: '30px 20px' }}>
-        {/* The squad-building selection goes too, so the next account starts from an empty squad. */}
-        <ButtonBase
-          onClick={() => void logOut(() => selectedPlayers.removeAllPlayers())}
-          sx={{
-            width: '100%',
-            justifyContent: 'flex-start',
-            padding: '15px 20px',
-            borderRadius: '10px',
-            background: css(lightPrimary),
-            color: css(primaryColor),
-            fontFamily: 'inherit',
-            fontSize: 14,
-            fontWeight: 600,
-          }}
-        >
-          {texts.profileLogout}
-        </ButtonBase>
+  const profileBloc = useBloc(ProfileBloc);
+  const clientRequestBloc = useBloc(ClientRequestBloc);
+  const state = useBlocState(ProfileBloc);
+  const requestState = useBlocState(ClientRequestBloc);
+  const referralCodeController = useTextEditingController();
+  const depositAmountController = useTextEditingController();
+  const phoneController = useTextEditingController();
+  const transferPhoneController = useTextEditingController();
+  const transferAmountController = useTextEditingController();
+  const asked = useRef(false);
+
+  // Before the first paint, so that another visit's (or account's) profile never shows.
+  useLayoutEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void profileBloc.add(new GetProfileEvent());
+    void clientRequestBloc.add(new GetClientRequestEvent());
+  }, [profileBloc, clientRequestBloc]);
+
+  useBlocListener(ProfileBloc, (next) => {
+    if (next instanceof GetProfileSuccessfulState) {
+      referralCodeController.text = next.profileSection.client.agentCode;
+      phoneController.text = next.profileSection.client.phoneNumber.slice(4);
+    } else if (next instanceof GetProfileFailedState && isSignedOutText(next.message)) {
+      void logOut();
+    }
+  });
+  useBlocListener(ClientRequestBloc, (next) => {
+    if (next instanceof GetClientRequestFailedState && isSignedOutText(next.message)) void logOut();
+  });
+
+  const openTransfer = (credit: Profile['credit']) =>
+    void navigator.push({
+      kind: 'dialog',
+      barrierDismissible: false,
+      build: () => <LazyTransferDialog credit={credit} phoneController={transferPhoneController} amountController={transferAmountController} />,
+    });
+  const openDeposit = (credit: Profile['credit']) =>
+    void navigator.push({
+      build: () => <LazyDepositChoiceScreen amountController={depositAmountController} phoneController={phoneController} credit={credit} autoJoin={false} />,
+    });
+  // The squad-building selection goes too, so that the next account starts from an empty squad.
+  const signOut = () => void logOut(() => selectedPlayers.removeAllPlayers());
+
+  const referralArea = (profile: Profile): ReactNode => {
+    if (requestState instanceof GetClientRequestLoadingState) {
+      return (
+        <div style={{ marginTop: 8 }}>
+          <BlinkContainer width={Infinity} height={50} radius={10} />
+        </div>
+      );
+    }
+    if (!(requestState instanceof GetClientRequestSuccessfulState) || requestState.clientRequest === null) return null;
+    const status = requestState.clientRequest.status;
+    if (pendingStatuses.has(status)) return clientRequestWidget('Pending', '#FFC107');
+    if (status === 'Rejected') return clientRequestWidget('Rejected', '#FF5858');
+    return (
+      <>
+        {clipBoardWidget(
+          referralCodeController,
+          () =>
+            void copyText(referralCodeController.text).then((copied) => {
+              if (copied) successFlashBar(navigator, 'Text Copied!');
+            }),
+          () => void shareText(referralCodeController.text),
+        )}
+        {menuRow(texts.walletRow, () => void navigator.push({ build: () => <LazyWalletScreen profile={profile} /> }))}
+        {menuRow(texts.agentsTransactionRow, () => void navigator.push({ build: () => <LazyAgentsScreen profile={profile} /> }))}
+      </>
+    );
+  };
+
+  const buildInitialInput = (profile: Profile): ReactNode => {
+    const referral = referralArea(profile);
+    return (
+      <div style={{ padding: '24px 20px 30px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {picture(profile.ppSecureUrl)}
+          <div style={{ marginTop: 10, color: css(primaryColor), fontSize: 16, fontWeight: 700, textAlign: 'center' }}>{profile.fullName}</div>
+          <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' }}>
+            {creditBox2(30, 'images/deposit.png', () => openDeposit(profile.credit), 30, texts.depositCreditRow)}
+            {creditBox('Coin', 'images/amount.png', amountText(profile.credit))}
+            {creditBox2(25, 'images/transfer_credit.png', () => openTransfer(profile.credit), 29.39, texts.transferCreditRow)}
+          </div>
+          {profile.gameweekPackage !== null && (
+            <div style={{ marginTop: 8 }}>{creditBox('Round', 'images/package_ball.png', amountText(profile.gameweekPackage))}</div>
+          )}
+        </div>
+        {referral !== null && (
+          <>
+            {menuSectionTitle(texts.referralSection)}
+            {referral}
+          </>
+        )}
+        {menuSectionTitle(texts.creditSection)}
+        {menuRow(texts.depositCreditRow, () => openDeposit(profile.credit))}
+        {menuRow(texts.purchasePackageRow, () => void navigator.push({ build: () => <LazyPackageChoiceScreen autoJoin={false} phone={phoneController.text} /> }))}
+        {menuRow(texts.transferCreditRow, () => openTransfer(profile.credit))}
+        {menuRow(texts.transactionRow, () => void navigator.push({ build: () => <LazyTransactionHistoryScreen fullName={profile.fullName} /> }))}
+        {menuSectionTitle(texts.prizeSection)}
+        {menuRow(texts.myAwards, () => void navigator.push({ build: () => <LazyAwardsScreen clientId={profile.id} profile={profile} /> }))}
+        <div style={{ height: 40 }} />
+        {logoutBox(texts.profileLogout, () => void navigator.push({ kind: 'dialog', build: () => logoutDialog(signOut) }))}
       </div>
-    </PagePanel>
+    );
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof GetProfileLoadingState) body = profileLoading();
+  else if (state instanceof GetProfileSuccessfulState) body = buildInitialInput(state.profileSection.client);
+  else if (state instanceof GetProfileFailedState) {
+    body = (
+      <div style={{ height: '100%', minHeight: 420, display: 'flex', flexDirection: 'column' }}>
+        {failedView(state.message, () => void profileBloc.add(new GetProfileEvent()), () => void logOut())}
+      </div>
+    );
+  }
+  return (
+    <>
+      <PagePanel>{body}</PagePanel>
+      {state instanceof GetProfileSuccessfulState && <AdsComponent ads={state.profileSection.ads} height={50} />}
+    </>
   );
 }

@@ -1,0 +1,31 @@
+import { InAppBrowser } from '@capgo/inappbrowser';
+import type { CheckoutListener, CheckoutPort, CheckoutSession } from './checkout_port';
+
+/**
+ * The phone's in-app browser: its own web view without the app's native
+ * bridge. Its address changes give the finished pages; links to other
+ * schemes (deep links, intents) are not followed.
+ */
+export class CapacitorCheckout implements CheckoutPort {
+  async open(url: string, _frameHost: HTMLElement, listener: CheckoutListener): Promise<CheckoutSession> {
+    const handles = await Promise.all([
+      InAppBrowser.addListener('urlChangeEvent', (event) => listener.onPageFinished(event.url)),
+      InAppBrowser.addListener('browserPageLoaded', () => listener.onProgress(100)),
+      InAppBrowser.addListener('closeEvent', () => listener.onClosed()),
+    ]);
+    const release = () => Promise.all(handles.map((handle) => handle.remove()));
+    listener.onProgress(0);
+    try {
+      await InAppBrowser.openWebView({ url, preventDeeplink: true, isPresentAfterPageLoad: false, showReloadButton: false });
+    } catch (error) {
+      await release();
+      throw error;
+    }
+    return {
+      close: async () => {
+        await release();
+        await InAppBrowser.close().catch(() => undefined);
+      },
+    };
+  }
+}

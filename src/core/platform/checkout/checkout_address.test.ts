@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { checkoutOrigins, isAllowedCheckoutUrl, isSameAddress } from './checkout_address';
+
+describe('the checkout allow-list', () => {
+  const origins = checkoutOrigins(['https://checkout.pay.test', 'http://localhost:18792/', 'http://gateway.test', 'not an address']);
+
+  it('reads the settings as origins', () => {
+    expect(origins).toEqual(['https://checkout.pay.test', 'http://localhost:18792', 'http://gateway.test']);
+  });
+
+  it.each([
+    ['https://checkout.pay.test/c/tx-1?lang=en', true],
+    ['http://localhost:18792/gateway/checkout/tx-1', true],
+    ['http://gateway.test/c/1', false],
+    ['http://checkout.pay.test/c/1', false],
+    ['https://checkout.pay.test.evil.test/c/1', false],
+    ['https://evil.test/?https://checkout.pay.test', false],
+    ['https://checkout.pay.test:8443/c/1', false],
+    ['http://localhost:9999/c/1', false],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+    ['', false],
+  ])('%s: %s', (url, allowed) => {
+    expect(isAllowedCheckoutUrl(url, origins)).toBe(allowed);
+  });
+});
+
+describe('the finished addresses', () => {
+  const success = 'http://localhost:8792/api/v1/credit/success';
+  it.each([
+    [success, true],
+    [`${success}?trx_ref=tx-1&status=success`, true],
+    [`${success}/`, true],
+    [`${success}#done`, true],
+    ['http://localhost:8792/api/v1/credit/error', false],
+    ['http://localhost:8793/api/v1/credit/success', false],
+    ['https://localhost:8792/api/v1/credit/success', false],
+    ['http://localhost:8792/api/v1/credit/successful', false],
+    ['http://evil.test/api/v1/credit/success', false],
+    [null, false],
+  ])('%s matches: %s', (url, matches) => {
+    expect(isSameAddress(url, success)).toBe(matches);
+  });
+});

@@ -1,0 +1,9 @@
+export abstract class AwardsEvent {}
+
+export class GetAwardsEvent extends AwardsEvent {
+  constructor(
+    readonly clientId: string,
+  ) {
+    super();
+  }
+}

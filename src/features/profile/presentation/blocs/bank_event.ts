@@ -1,0 +1,3 @@
+export abstract class BankEvent {}
+
+export class GetBankEvent extends BankEvent {}

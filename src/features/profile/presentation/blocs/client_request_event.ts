@@ -1,0 +1,3 @@
+export abstract class ClientRequestEvent {}
+
+export class GetClientRequestEvent extends ClientRequestEvent {}

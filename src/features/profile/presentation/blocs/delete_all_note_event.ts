@@ -1,0 +1,3 @@
+export abstract class DeleteAllNoteEvent {}
+
+export class RemoveAllNoteEvent extends DeleteAllNoteEvent {}

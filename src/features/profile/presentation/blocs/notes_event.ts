@@ -1,0 +1,3 @@
+export abstract class NotesEvent {}
+
+export class GetAllNotesEvent extends NotesEvent {}

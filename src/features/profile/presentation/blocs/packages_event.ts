@@ -1,0 +1,3 @@
+export abstract class PackagesEvent {}
+
+export class GetPackagesEvent extends PackagesEvent {}

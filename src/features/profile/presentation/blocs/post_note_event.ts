@@ -1,0 +1,9 @@
+export abstract class PostNoteEvent {}
+
+export class CreateNoteEvent extends PostNoteEvent {
+  constructor(
+    readonly text: string,
+  ) {
+    super();
+  }
+}

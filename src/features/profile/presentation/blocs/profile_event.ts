@@ -1,0 +1,3 @@
+export abstract class ProfileEvent {}
+
+export class GetProfileEvent extends ProfileEvent {}

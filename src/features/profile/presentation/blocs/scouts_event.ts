@@ -1,0 +1,3 @@
+export abstract class ScoutsEvent {}
+
+export class GetAllScoutsEvent extends ScoutsEvent {}

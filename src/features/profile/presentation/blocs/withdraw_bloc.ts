@@ -1,0 +1,31 @@
+import { Bloc, type Emit } from '@/core/bloc/bloc';
+import { loadInto } from '@/core/bloc/request_handler';
+import type { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
+import { PostWithdrawEvent, type WithdrawEvent } from './withdraw_event';
+import {
+  PostWithdrawFailedState,
+  PostWithdrawInitialState,
+  PostWithdrawLoadingState,
+  PostWithdrawSuccessfulState,
+  type WithdrawState,
+} from './withdraw_state';
+
+/** A withdrawal of prize or commission money. */
+export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
+  constructor(private readonly repository: ProfileRepository) {
+    super(new PostWithdrawInitialState());
+    this.on(PostWithdrawEvent, (event, emit) => this._onPostWithdrawEvent(event, emit));
+  }
+
+  private _onPostWithdrawEvent(event: PostWithdrawEvent, emit: Emit<WithdrawState>): Promise<void> {
+    return loadInto(
+      emit,
+      {
+        loading: () => new PostWithdrawLoadingState(),
+        success: () => new PostWithdrawSuccessfulState(),
+        failure: (message) => new PostWithdrawFailedState(message),
+      },
+      () => this.repository.withdraw(event.withdraw),
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { lazyScreen } from '@/core/navigation/lazy_screen';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { useTexts } from '@/l10n/use_texts';
+import { ChoiceScreen } from '@/features/profile/presentation/widgets/choice_screen';
+
+const LazyPackageScreen = lazyScreen(() => import('./package_screen').then((m) => m.PackageScreen));
+
+export interface PackageChoiceScreenProps {
+  /** Join the active game week once paid through the gateway. */
+  autoJoin: boolean;
+  /** The 9 phone digits without "+251", or empty. */
+  phone: string;
+}
+
+/** How a package is paid: from the app credit, or through the gateway. */
+export function PackageChoiceScreen({ autoJoin, phone }: PackageChoiceScreenProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  return (
+    <ChoiceScreen
+      title={texts.paymentTitle}
+      subtitle={texts.paymentSubtitle}
+      heading={texts.paymentMethods}
+      text={texts.paymentMethodsText}
+      options={[
+        { label: texts.creditPackageOption, image: 'images/credit.png', imageHeight: 25, imageWidth: 26.38 },
+        { label: texts.bankPackageOption, image: 'images/package.png', imageHeight: 25, imageWidth: 23.68 },
+      ]}
+      nextLabel={texts.next}
+      noChoiceText="Please select one of the payment options"
+      onNext={(chosen) => void navigator.push({ build: () => <LazyPackageScreen autoJoin={autoJoin} fromCredit={chosen === 0} phone={phone} /> })}
+    />
+  );
+}
