@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/di/registry';
+import { JsonNumber } from '@/core/json/json_number';
 import { useReadNotifier, useRegistry } from '@/core/di/registry_context';
 import { Navigator } from '@/core/navigation/navigator';
 import { LanguageProvider } from '@/core/services/language_provider';
@@ -52,7 +53,7 @@ describe('the log-out road and the next user', () => {
     await act(() => Promise.resolve());
     const userA = seen.registry!;
     userA.find(LanguageProvider).changeToAmharic();
-    userA.find(SelectedPlayersProvider).increaseCredit(5);
+    userA.find(SelectedPlayersProvider).increaseCredit(new JsonNumber('5'));
     const loginA = userA.find(LoginBloc);
 
     await act(() => seen.logOut!());
@@ -65,7 +66,7 @@ describe('the log-out road and the next user', () => {
     expect(loginA.isClosed).toBe(true);
     expect(userB.find(LoginBloc)).not.toBe(loginA);
     expect(userB.find(LoginBloc).state).toBeInstanceOf(InitialLoginState);
-    expect(userB.find(SelectedPlayersProvider).credit).toBe(100);
+    expect(userB.find(SelectedPlayersProvider).credit.value).toBe('100');
     expect(userB.find(LanguageProvider).locale).toBe('am');
   });
 });

@@ -1,8 +1,5 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
-import { css, primaryColor } from '@/core/constants/colors';
 import { useBloc, useBlocState, useNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
@@ -15,33 +12,12 @@ import { SwitchPlayerBloc } from '@/features/home/presentation/blocs/switch_play
 import { SwitchPlayerLoadingState } from '@/features/home/presentation/blocs/switch_player_state';
 import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
 import { LoadingOverlay } from './loading_icon';
+import { pitchRoundButton } from './pitch_round_button';
 import { benchGroups, pitchPositions, startingLine } from './pitch_lines';
 import { playerAvatar, type PitchActions } from './player_avatar';
 import { PitchView, SubstitutesStrip } from './pitch_view';
 import { previewComponent2 } from './preview_component2';
 import { teamInfoDialog } from './team_info_dialog';
-
-function roundButton(label: string, icon: ReactNode, side: 'left' | 'right', onTap: () => void): ReactNode {
-  return (
-    <IconButton
-      aria-label={label}
-      onClick={onTap}
-      sx={{
-        position: 'absolute',
-        top: 10,
-        [side]: 10,
-        width: 36,
-        height: 36,
-        backgroundColor: css(primaryColor),
-        color: '#fff',
-        zIndex: 2,
-        '&:hover': { backgroundColor: css(primaryColor) },
-      }}
-    >
-      {icon}
-    </IconButton>
-  );
-}
 
 /** The My Team body: the squad on the pitch, its substitutes, the reload and the team information. */
 export function MyTeamWidget({ team, onReload }: { team: ClientTeam; onReload: () => void }) {
@@ -63,8 +39,8 @@ export function MyTeamWidget({ team, onReload }: { team: ClientTeam; onReload: (
 
   const overlay = (
     <>
-      {roundButton('team info button', <InfoOutlined />, 'right', openTeamInfo)}
-      {roundButton('reload button', <Refresh />, 'left', onReload)}
+      {pitchRoundButton('team info button', <InfoOutlined />, 'right', openTeamInfo)}
+      {pitchRoundButton('reload button', <Refresh />, 'left', onReload)}
       {(switching || swapping) && <LoadingOverlay />}
     </>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { JsonNumber } from '@/core/json/json_number';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
 import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
@@ -101,12 +102,12 @@ describe('the Profile tab', () => {
     answerProfile(clientJson(), null);
     const { navigator, registry } = openProfileTab();
     const selected = registry.find(SelectedPlayersProvider);
-    selected.credit = 42;
+    selected.credit = new JsonNumber('42');
     fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(isViewOf(navigator.routes[0].build(), LazySignInScreen)).toBe(true);
-    expect(selected.credit).toBe(100);
+    expect(selected.credit.value).toBe('100');
   });
 
   it('"doesNotExist" from the referral request runs the log-out road', async () => {
