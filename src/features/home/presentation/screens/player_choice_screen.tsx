@@ -1,9 +1,4 @@
-import SortRounded from '@mui/icons-material/SortRounded';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { css, primaryColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useBlocState, useNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { appHeader3 } from '@/features/common_widgets/app_header3';
@@ -26,7 +21,7 @@ import { clubEntries, mainCandidates, searchPlayers, type SortBy } from '@/featu
 import { coinsText } from '@/features/home/presentation/providers/coins';
 import { acceptPick, pickRefusal, slotBudget } from '@/features/home/presentation/providers/player_pick';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { FormSelect } from '@/features/home/presentation/widgets/form_select';
+import { ClubSortRow } from '@/features/home/presentation/widgets/club_sort_row';
 import { playerChoiceComponent, playerChoiceSearchWidget } from '@/features/home/presentation/widgets/player_choice_component';
 import { squadLoading } from '@/features/home/presentation/widgets/squad_loading';
 
@@ -34,8 +29,6 @@ export interface PlayerChoiceScreenProps {
   slotIndex: number;
   position: string;
 }
-
-const sortChoices: readonly SortBy[] = ['Point', 'Price'];
 
 /** Fills one slot: the roster of the slot's position, searched, filtered by club and sorted. */
 export function PlayerChoiceScreen({ slotIndex, position }: PlayerChoiceScreenProps) {
@@ -47,7 +40,6 @@ export function PlayerChoiceScreen({ slotIndex, position }: PlayerChoiceScreenPr
   const searchText = useControllerText(search);
   const [selectedClub, setSelectedClub] = useState<Club | null>(null);
   const [sortBy, setSortBy] = useState<SortBy | null>(null);
-  const [sortMenu, setSortMenu] = useState<HTMLElement | null>(null);
 
   // The first picker of a pass loads the roster; later ones reuse it and its club filter.
   const [dataLoaded] = useState(() => selected.slots.some((slot) => slot !== null));
@@ -101,37 +93,7 @@ export function PlayerChoiceScreen({ slotIndex, position }: PlayerChoiceScreenPr
           />
         </div>
         {searchText === '' && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <FormSelect
-                label="Filter by club"
-                outlined
-                dense
-                options={clubs.map((club) => ({ value: club.abbr, view: club.name }))}
-                value={selectedClub?.abbr ?? null}
-                prompt={<span style={{ color: 'rgba(0,0,0,0.4)' }}>Filter by club</span>}
-                onPick={(abbr) => setSelectedClub(clubs.find((club) => club.abbr === abbr) ?? null)}
-              />
-            </div>
-            <IconButton aria-label="Sort" onClick={(e) => setSortMenu(e.currentTarget)} sx={{ color: css(primaryColor) }}>
-              <SortRounded />
-            </IconButton>
-            <Menu anchorEl={sortMenu} open={sortMenu !== null} onClose={() => setSortMenu(null)}>
-              {sortChoices.map((choice) => (
-                <MenuItem
-                  key={choice}
-                  selected={choice === sortBy}
-                  sx={{ height: 48 }}
-                  onClick={() => {
-                    setSortBy(choice);
-                    setSortMenu(null);
-                  }}
-                >
-                  {choice}
-                </MenuItem>
-              ))}
-            </Menu>
-          </div>
+          <ClubSortRow clubs={clubs} selectedClub={selectedClub} onClub={setSelectedClub} sortBy={sortBy} onSort={setSortBy} />
         )}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
           {searchText === ''

@@ -8,20 +8,29 @@ import type { SquadSlot } from '@/features/home/presentation/providers/squad_slo
 const kit = new Kit();
 const markColor = '#FF5858';
 
-interface CandidateRowProps {
+export interface CandidateRowProps {
   player: EntityPlayer;
   inSelection: boolean;
   showPoints: boolean;
-  onPick: (player: EntityPlayer) => void;
+  /** The red lines under the position; the roster's own flags when absent. */
+  marks?: readonly string[];
+  /** Absent: the row cannot be tapped. */
+  onPick?: (player: EntityPlayer) => void;
 }
 
+const flagMarks = (player: EntityPlayer): string[] => [
+  ...(player.transferRadar ? ['Player in loan/transfer radar'] : []),
+  ...(player.isInjuried || player.isBanned ? ['Player in banned/injured list'] : []),
+];
+
 /** One candidate; drawn only when it scrolls near the screen, so a long roster stays cheap. */
-const CandidateRow = memo(function CandidateRow({ player, inSelection, showPoints, onPick }: CandidateRowProps) {
+export const CandidateRow = memo(function CandidateRow({ player, inSelection, showPoints, marks = flagMarks(player), onPick }: CandidateRowProps) {
   return (
     <button
       type="button"
       aria-label={player.pname}
-      onClick={() => onPick(player)}
+      disabled={!onPick}
+      onClick={() => onPick?.(player)}
       style={{
         all: 'unset',
         boxSizing: 'border-box',
@@ -32,7 +41,7 @@ const CandidateRow = memo(function CandidateRow({ player, inSelection, showPoint
         padding: '8px 12px',
         marginBottom: 8,
         borderRadius: 8,
-        cursor: 'pointer',
+        cursor: onPick ? 'pointer' : 'default',
         background: css(withOpacity(primaryColor, inSelection ? 0.5 : 0.04)),
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 66px',
@@ -44,8 +53,11 @@ const CandidateRow = memo(function CandidateRow({ player, inSelection, showPoint
           {player.pname}
         </span>
         <span style={{ color: '#000' }}>{player.role}</span>
-        {player.transferRadar && <span style={{ color: markColor }}>Player in loan/transfer radar</span>}
-        {(player.isInjuried || player.isBanned) && <span style={{ color: markColor }}>Player in banned/injured list</span>}
+        {marks.map((mark) => (
+          <span key={mark} style={{ color: markColor }}>
+            {mark}
+          </span>
+        ))}
       </span>
       {showPoints && <span style={{ fontSize: 14, minWidth: 36, textAlign: 'center' }}>{formatJsonNumber(player.fantasyPoint)}</span>}
       <span style={{ fontSize: 14, width: 40, textAlign: 'right' }}>{player.rating}</span>
@@ -71,13 +83,13 @@ function rows(props: CandidateListProps, showPoints: boolean): ReactElement[] {
     ));
 }
 
-const heading = { display: 'flex', alignItems: 'baseline', fontWeight: 700, color: '#000', fontSize: 14, padding: '4px 12px 8px' } as const;
+export const candidateHeading = { display: 'flex', alignItems: 'baseline', fontWeight: 700, color: '#000', fontSize: 14, padding: '4px 12px 8px' } as const;
 
 /** The candidates of the main list, with the "Points" and "Price" columns. */
 export function playerChoiceComponent(props: CandidateListProps): ReactElement {
   return (
     <div>
-      <div style={heading}>
+      <div style={candidateHeading}>
         <span style={{ flex: 1 }}>Players </span>
         <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
         <span style={{ width: 12 }} />
@@ -92,7 +104,7 @@ export function playerChoiceComponent(props: CandidateListProps): ReactElement {
 export function playerChoiceSearchWidget(props: CandidateListProps & { creditText: string }): ReactElement {
   return (
     <div>
-      <div style={heading}>
+      <div style={candidateHeading}>
         <span style={{ flex: 1 }}>Players </span>
         <span>Price </span>
         <span style={{ fontSize: 11, color: 'grey', fontWeight: 400 }}>({props.creditText} ZC)</span>
