@@ -67,7 +67,8 @@ describe('the fake backend season, read through the app data source', () => {
     const matches = await d.getMatch('null');
     expect(matches).toHaveLength(10);
     expect(new Set(matches.map((m) => m.round))).toEqual(new Set([String(activeRound)]));
-    expect(await d.getTransferHistory('1')).toHaveLength(3);
+    expect(await d.getTransferHistory('1')).toHaveLength(10);
+    expect(await d.getTransferHistory('2')).toHaveLength(2);
   });
 
   it('serves the transfer squads with points and injuries, the Transfers tab and one coach', async () => {

@@ -8,6 +8,7 @@ import {
   saveTeam,
   teamOf,
   tenthsOf,
+  transferRules,
   type SavedTeam,
   type SquadPlace,
 } from '../seed/home_squads';
@@ -433,11 +434,17 @@ export function registerHomeRoutes(router: Router): void {
         if (budget < 0) return failure("You don't have enough budget for this transfer");
         team.budgetTenths = budget;
         Object.assign(place, { pid: bought.pid, isSwitched: false, switchedBy: null });
+        // Past the free transfers of the round, each one costs points.
+        const round = activeRound;
+        const madeThisRound = team.transfers.filter((transfer) => transfer.round === round).length;
+        const free = transferRules.freePerRound;
         team.transfers.unshift({
           id: objectId(5, 100 + team.transfers.length),
           sold: { fullName: sold.pname, club: sold.club.abbr, price: priceOf(sold) },
           bought: { fullName: bought.pname, club: bought.club.abbr, price: priceOf(bought) },
           at: new Date(),
+          round,
+          pointCost: free !== null && madeThisRound >= free ? transferRules.pointCost : 0,
         });
         return success({ message: 'Player transferred successfully' });
       }),

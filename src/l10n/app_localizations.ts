@@ -6,13 +6,14 @@ import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
 import { homeTabTextsAm, homeTabTextsEn, type HomeTabTexts } from './texts/home_tab_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+import { transferTextsAm, transferTextsEn, type TransferTexts } from './texts/transfer_texts';
 import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts, HomeTabTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts, HomeTabTexts, TransferTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -27,6 +28,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...fixtureTextsEn,
   ...profileTextsEn,
   ...homeTabTextsEn,
+  ...transferTextsEn,
 });
 
 export const AppLocalizationsAm: AppLocalizations = Object.freeze({
@@ -40,6 +42,7 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...fixtureTextsAm,
   ...profileTextsAm,
   ...homeTabTextsAm,
+  ...transferTextsAm,
 });
 
 /** The supported locales, in order. */

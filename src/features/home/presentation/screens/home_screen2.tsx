@@ -25,7 +25,8 @@ import { MyTeamWidget } from '@/features/home/presentation/widgets/my_team_widge
 import { oneDecimal } from '@/features/home/presentation/widgets/one_decimal';
 import { reloadFetches } from '@/features/home/presentation/widgets/reload_gate';
 import { handleSquadLoad } from '@/features/home/presentation/widgets/squad_load';
-import { PitchSkeleton, TeamLoading } from '@/features/home/presentation/widgets/team_loading';
+import { TeamLoading } from '@/features/home/presentation/widgets/team_loading';
+import { TransfersWidget } from '@/features/home/presentation/widgets/transfers_widget';
 import { useJoinDecision } from '@/features/home/presentation/widgets/use_join_decision';
 
 /** The reload without a request shows the skeleton this long. */
@@ -122,8 +123,7 @@ export function HomeScreen2() {
         ]}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        {/* The Transfers body comes with its own feature; until then the tab keeps its loading face. */}
-        {selectedTab === 2 ? <PitchSkeleton /> : <MyTeamWidget team={team} onReload={onReload} />}
+        {selectedTab === 2 ? <TransfersWidget budget={budget} players={team.players} /> : <MyTeamWidget team={team} onReload={onReload} />}
       </div>
     </div>
   );

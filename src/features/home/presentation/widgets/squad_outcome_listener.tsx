@@ -13,6 +13,8 @@ import { SwapPlayerBloc } from '@/features/home/presentation/blocs/swap_player_b
 import { SwapPlayerFailedState, SwapPlayerSuccessfulState } from '@/features/home/presentation/blocs/swap_player_state';
 import { SwitchPlayerBloc } from '@/features/home/presentation/blocs/switch_player_bloc';
 import { SwitchPlayerFailedState, SwitchPlayerSuccessfulState } from '@/features/home/presentation/blocs/switch_player_state';
+import { TransferPlayerBloc } from '@/features/home/presentation/blocs/transfer_player_bloc';
+import { TransferPlayerFailedState, TransferPlayerSuccessfulState } from '@/features/home/presentation/blocs/transfer_player_state';
 import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
 
 /**
@@ -42,6 +44,10 @@ export function SquadOutcomeListener() {
   useBlocListener(SwapPlayerBloc, (state) => {
     if (state instanceof SwapPlayerSuccessfulState) reload();
     if (state instanceof SwapPlayerFailedState) failed(state.message);
+  });
+  useBlocListener(TransferPlayerBloc, (state) => {
+    if (state instanceof TransferPlayerSuccessfulState) reload();
+    if (state instanceof TransferPlayerFailedState) failed(state.message);
   });
   useBlocListener(JoinGameWeekTeamBloc, (state) => {
     if (state instanceof PostJoinGameWeekTeamSuccessfulState) reload();
