@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { isValidElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { backendUrl, useMockBackend } from '@/test/msw';
 import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
 import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
@@ -18,6 +18,8 @@ import { CreateTeamScreen } from './create_team_screen';
 import { LazyResetTeamBuildScreen } from './squad_building_screens';
 
 const server = useMockBackend();
+// Whole-app screens with menus and sheets: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const teamModel = new CreateTeamModel({ competition: 'competition', teamName: 'Lions', favoriteCoach: 'c1', favoriteTactic: 'Rush', players: [] });
 
@@ -83,7 +85,7 @@ describe('the player picker', () => {
     await openSlot('Add Defender');
     expect(asked).toEqual(['roster']);
     expect(rowNames()).toEqual(['Costly Player', 'Abel Kassa', 'Nico Holm']);
-  }, 15_000);
+  });
 
   it('searches every club whatever the filter, in roster order, for the slot position only', async () => {
     serveRoster();

@@ -21,7 +21,7 @@ import {
 } from '@/features/home/presentation/blocs/transfer_squad_state';
 import { clubEntries, type SortBy } from '@/features/home/presentation/providers/candidates';
 import { addCoins, coinsOf, coinsText } from '@/features/home/presentation/providers/coins';
-import { ClubSortRow } from '@/features/home/presentation/widgets/club_sort_row';
+import { ClubFilterRow } from '@/features/home/presentation/widgets/club_filter_row';
 import { marketPlayers, marketSearch } from '@/features/home/presentation/widgets/market_list';
 import { marketLoading } from '@/features/home/presentation/widgets/market_loading';
 import { marketMarks, searchedPlayersWidget, transferPlayerList } from '@/features/home/presentation/widgets/market_player_list';
@@ -89,13 +89,11 @@ export function TransferScreen({ teamPids, initialTab, budgetText, outPlayer, ma
         </div>
         {searchText === '' && (
           <>
-            <ClubSortRow clubs={clubs} selectedClub={selectedClub} onClub={setSelectedClub} sortBy={sortBy} onSort={setSortBy} />
+            <ClubFilterRow clubs={clubs} selectedClub={selectedClub} sortBy={sortBy} onClub={setSelectedClub} onSort={setSortBy} />
             <MarketTabBar selected={selectedTab} onTap={setSelectedTab} />
           </>
         )}
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
-          {searchText === '' ? transferPlayerList(listProps) : searchedPlayersWidget(listProps)}
-        </div>
+        {searchText === '' ? transferPlayerList(listProps) : searchedPlayersWidget(listProps)}
       </div>
     );
   } else if (state instanceof GetTransferSquadLoadingState) {

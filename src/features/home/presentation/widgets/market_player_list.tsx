@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
 import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
 import { injuryMark, isBuyable } from './market_list';
-import { candidateHeading, CandidateRow } from './player_choice_component';
+import { candidateHeading, CandidateRows } from './player_choice_component';
 
 const noMarks: readonly string[] = [];
 
@@ -24,43 +24,33 @@ export interface MarketListProps {
   onPick: (player: EntityPlayer) => void;
 }
 
-function rows({ players, marks, onPick }: MarketListProps, showPoints: boolean): ReactElement[] {
-  return players.map((player) => (
-    <CandidateRow
-      key={player.pid}
-      player={player}
-      inSelection={false}
-      showPoints={showPoints}
-      marks={marks.get(player.pid) ?? noMarks}
-      onPick={isBuyable(player) ? onPick : undefined}
-    />
-  ));
-}
+const rowsProps = ({ players, marks, onPick }: MarketListProps) => ({
+  players,
+  onPick,
+  marksOf: (player: EntityPlayer) => marks.get(player.pid) ?? noMarks,
+  canPick: isBuyable,
+});
 
 /** A position's players with their points and prices. */
 export function transferPlayerList(props: MarketListProps): ReactElement {
-  return (
-    <div>
-      <div style={candidateHeading}>
-        <span style={{ flex: 1 }}>Players </span>
-        <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
-        <span style={{ width: 12 }} />
-        <span style={{ width: 40, textAlign: 'right' }}>Price </span>
-      </div>
-      {rows(props, true)}
+  const head = (
+    <div style={candidateHeading}>
+      <span style={{ flex: 1 }}>Players </span>
+      <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
+      <span style={{ width: 12 }} />
+      <span style={{ width: 40, textAlign: 'right' }}>Price </span>
     </div>
   );
+  return <CandidateRows key="main" {...rowsProps(props)} heading={head} showPoints />;
 }
 
 /** The search results with their prices alone. */
 export function searchedPlayersWidget(props: MarketListProps): ReactElement {
-  return (
-    <div>
-      <div style={candidateHeading}>
-        <span style={{ flex: 1 }}>Players </span>
-        <span>Price </span>
-      </div>
-      {rows(props, false)}
+  const head = (
+    <div style={candidateHeading}>
+      <span style={{ flex: 1 }}>Players </span>
+      <span>Price </span>
     </div>
   );
+  return <CandidateRows key="search" {...rowsProps(props)} heading={head} showPoints={false} />;
 }

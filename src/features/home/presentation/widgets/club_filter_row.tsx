@@ -2,24 +2,24 @@ import SortRounded from '@mui/icons-material/SortRounded';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
-import { css, primaryColor } from '@/core/constants/colors';
+import { memo, useState } from 'react';
+import { css, primaryColor, textColor } from '@/core/constants/colors';
 import type { Club } from '@/features/home/data/models/club';
 import type { SortBy } from '@/features/home/presentation/providers/candidates';
 import { FormSelect } from './form_select';
 
 const sortChoices: readonly SortBy[] = ['Point', 'Price'];
 
-export interface ClubSortRowProps {
+export interface ClubFilterRowProps {
   clubs: readonly Club[];
   selectedClub: Club | null;
-  onClub: (club: Club | null) => void;
   sortBy: SortBy | null;
+  onClub: (club: Club | null) => void;
   onSort: (sortBy: SortBy) => void;
 }
 
-/** The club filter of a player list and, beside it, the sort menu. */
-export function ClubSortRow({ clubs, selectedClub, onClub, sortBy, onSort }: ClubSortRowProps) {
+/** The picker's club filter (entries told apart by their code) and its sort menu; unchanged by typing in the search. */
+export const ClubFilterRow = memo(function ClubFilterRow({ clubs, selectedClub, sortBy, onClub, onSort }: ClubFilterRowProps) {
   const [sortMenu, setSortMenu] = useState<HTMLElement | null>(null);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
@@ -30,7 +30,7 @@ export function ClubSortRow({ clubs, selectedClub, onClub, sortBy, onSort }: Clu
           dense
           options={clubs.map((club) => ({ value: club.abbr, view: club.name }))}
           value={selectedClub?.abbr ?? null}
-          prompt={<span style={{ color: 'rgba(0,0,0,0.4)' }}>Filter by club</span>}
+          prompt={<span style={{ color: css(textColor) }}>Filter by club</span>}
           onPick={(abbr) => onClub(clubs.find((club) => club.abbr === abbr) ?? null)}
         />
       </div>
@@ -54,4 +54,4 @@ export function ClubSortRow({ clubs, selectedClub, onClub, sortBy, onSort }: Clu
       </Menu>
     </div>
   );
-}
+});
