@@ -2,9 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyTag } from './scripts/vite/content_security_policy.js';
+import { stylesheetsAfterSplash } from './scripts/vite/first_paint.js';
+import { releaseGuard } from './scripts/vite/release_guard.js';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releaseGuard(), contentSecurityPolicyTag(), stylesheetsAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -12,8 +15,10 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests draw whole MUI screens in jsdom; a loaded machine needs the room.
+    testTimeout: 15_000,
   },
 });

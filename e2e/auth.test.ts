@@ -112,5 +112,27 @@ test('the sign-in screen in Amharic', async () => {
   await page.getByText('ወደ መለያዎ ይግቡ').first().waitFor();
   expect(await page.getByText('አማ').count()).toBe(1);
   await screenshot(page, 'auth-sign-in-amharic');
+  // The sign-up form and its calendar speak Amharic too.
+  await button(page, 'መለያ ይክፈቱ?').click();
+  await button(page, 'የልደት ቀን').click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'እሺ' }).waitFor();
+  expect(await picker.getByText('SELECT DATE').count()).toBe(0);
+  await screenshot(page, 'auth-birth-date-picker-amharic');
+  await picker.getByRole('button', { name: 'ይቅር' }).click();
+  await screenshot(page, 'auth-sign-up-amharic');
+  await context.close();
+});
+
+test('a backend that never answers the sign-in ends in the time-out text and the Login button again', async () => {
+  const { context, page } = await openApp(browser, { boarded: 'boarded' });
+  await page.route('**/api/v1/client/login', () => {
+    // Never answered.
+  });
+  await page.getByText('Login to your account').first().waitFor();
+  await signIn(page, '911223344', '1234');
+  await page.getByText('Timeout Error, Please try again!').waitFor({ timeout: 15_000 });
+  await button(page, 'Login').waitFor();
+  await screenshot(page, 'auth-sign-in-timeout');
   await context.close();
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { appUrl } from './support/ports';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,11 +24,34 @@ async function drawsEthiopic(page: Page, text: string): Promise<boolean> {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+describe('the splash', () => {
+  test('index.html draws it before any script, and the app takes it over without a visible change', async () => {
+    const frame = async (javaScriptEnabled: boolean) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, javaScriptEnabled });
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      if (javaScriptEnabled) {
+        // The app's splash is up and has removed the static one; the hand-over comes 2 s later.
+        await page.locator('#static-splash').waitFor({ state: 'detached' });
+        await page.locator('#root img[src="images/logo.png"]').waitFor();
+      }
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      const shot = await page.screenshot();
+      await context.close();
+      return shot;
+    };
+    const staticSplash = await frame(false);
+    const appSplash = await frame(true);
+    expect(staticSplash.length).toBeGreaterThan(10_000);
+    expect(appSplash.equals(staticSplash)).toBe(true);
+  });
+});
+
 describe('a fresh start', () => {
   test('goes from the splash through onboarding to the sign-in screen, in either language', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page, faults } = await openApp(browser);
     expect(await page.title()).toBe('Zanbo Fantasy Football App');
-    await page.locator('img[src="images/logo.png"]').waitFor();
+    await page.locator('#root img[src="images/logo.png"]').waitFor();
     await screenshot(page, 'shell-splash');
 
     const next = page.getByRole('button', { name: 'Next' });
@@ -51,6 +75,7 @@ describe('a fresh start', () => {
     await page.getByText('ወደ መለያዎ ይግቡ').waitFor();
     expect(await drawsEthiopic(page, 'ወደ መለያዎ ይግቡ')).toBe(true);
     await screenshot(page, 'shell-sign-in-am');
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 
@@ -69,8 +94,8 @@ describe('a fresh start', () => {
 });
 
 describe('a signed-in user with a team', () => {
-  test('lands on the Home tab, and every tab opens with its header', async () => {
-    const { context, page } = await openApp(browser, signedInWithTeam);
+  test('lands on the Home tab, and every tab opens with its header, with no console error or policy violation', async () => {
+    const { context, page, faults } = await openApp(browser, signedInWithTeam);
     await tab(page, 'Home').waitFor();
     expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'shell-home');
@@ -87,6 +112,9 @@ describe('a signed-in user with a team', () => {
       await page.getByText(header, { exact: false }).first().waitFor();
       await screenshot(page, `shell-tab-${name.toLowerCase()}`);
     }
+    await tab(page, 'Home').click();
+    await page.waitForLoadState('networkidle');
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 // Start-up bench: builds the app into dist-bench, reports the gzipped size of what the
 // first screen needs and of the whole bundle, then times five cold loads on a phone-sized,
-// CPU-throttled headless chromium up to the app's "first-screen" mark.
+// CPU-throttled headless chromium: the first contentful paint and the app's "first-screen" mark.
 // The last line printed is one JSON object with the results.
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -83,9 +83,13 @@ async function timeColdLoad(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.getEntriesByName('first-screen')[0].startTime);
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+  const times = await page.evaluate(() => ({
+    firstScreen: performance.getEntriesByName('first-screen')[0].startTime,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  }));
   await context.close();
-  return ms;
+  return times;
 }
 
 const median = (values) => {
@@ -94,7 +98,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+// The demo mode: the bench measures the app, not the release settings.
+await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
 const initial = initialFiles();
 const sum = (files) => files.reduce((total, file) => total + gzipBytes(file), 0);
@@ -112,11 +117,13 @@ const server = await serve(outDir);
 const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launchHeadlessChromium();
 const firstScreenRuns = [];
+const fcpRuns = [];
 try {
   for (let i = 0; i < runs; i++) {
-    const ms = await timeColdLoad(browser, url);
-    firstScreenRuns.push(Math.round(ms));
-    console.log(`cold load ${i + 1}: first screen at ${Math.round(ms)} ms`);
+    const { firstScreen, fcp } = await timeColdLoad(browser, url);
+    firstScreenRuns.push(Math.round(firstScreen));
+    fcpRuns.push(Math.round(fcp));
+    console.log(`cold load ${i + 1}: first contentful paint at ${Math.round(fcp)} ms, first screen at ${Math.round(firstScreen)} ms`);
   }
 } finally {
   await browser.close();
@@ -128,6 +135,8 @@ console.log(
     ...sizes,
     firstScreenMs: Math.round(median(firstScreenRuns)),
     firstScreenRunsMs: firstScreenRuns,
+    fcpMs: Math.round(median(fcpRuns)),
+    fcpRunsMs: fcpRuns,
     cpuSlowdown,
     viewport: `${viewport.width}x${viewport.height}`,
   }),

@@ -24,18 +24,21 @@ function start(command: string, args: string[], env: Record<string, string>): vo
   children.push(child);
 }
 
-/** Builds the app against the fake backend, then serves both for the browser tests. */
+/** Builds the app in the demo mode against the fake backend, then serves both for the browser tests. */
 export async function setup(): Promise<void> {
   const env = {
     FAKE_BACKEND_PORT: String(fakeBackendPort),
     VITE_BACKEND_BASE_URL: backendUrl,
     VITE_FOOTBALL_DATA_BASE_URL: `${backendUrl}entitysport/`,
+    VITE_IMAGE_HOST_UPLOAD_URL: `${backendUrl}image-host/upload`,
     // The fake gateway's checkout pages are served by the fake backend.
     VITE_PAYMENT_CHECKOUT_HOSTS: new URL(backendUrl).origin,
     FAKE_OTP_CODE: '12345',
+    // Short, so that the time-out test does not wait the phone's full 30 s.
+    VITE_REQUEST_TIMEOUT_MS: '5000',
   };
   await new Promise<void>((resolve, reject) => {
-    const build = spawn('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
+    const build = spawn('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn'], {
       env: { ...process.env, ...env },
       stdio: 'inherit',
     });

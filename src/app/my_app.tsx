@@ -1,7 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Registry } from '@/core/di/registry';
 import { RegistryProvider, useNotifier } from '@/core/di/registry_context';
+import { RenewSessionContext } from '@/core/di/session_context';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { SignInScreenContext } from '@/core/navigation/sign_in_screen_context';
@@ -22,7 +23,7 @@ export interface MyAppProps {
 
 /** The root: every controller and notifier of the app, the theme, the locale and the navigation stack. */
 export function MyApp({ repositories, navigator }: MyAppProps) {
-  const registry = useMemo(() => new Registry(rootEntries(repositories ?? buildRepositories())), [repositories]);
+  const [registry, renewSession] = useSessionRegistry(repositories);
   const nav = useMemo(() => navigator ?? new Navigator(), [navigator]);
   useEffect(() => {
     if (nav.routes.length === 0) void nav.push({ build: () => <SplashScreen /> });
@@ -37,11 +38,31 @@ export function MyApp({ repositories, navigator }: MyAppProps) {
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
         <SignInScreenContext.Provider value={buildSignInScreen}>
-          <LocalizedRoot navigator={nav} />
+          <RenewSessionContext.Provider value={renewSession}>
+            <LocalizedRoot navigator={nav} />
+          </RenewSessionContext.Provider>
         </SignInScreenContext.Provider>
       </ThemeProvider>
     </RegistryProvider>
   );
+}
+
+/**
+ * The root's registry, and the way to replace it after a log-out: the language stays (its
+ * preference outlives the log-out), every other controller and notifier starts anew.
+ */
+function useSessionRegistry(repositories: AppRepositories | undefined): [Registry, () => void] {
+  const initial = useMemo(() => new Registry(rootEntries(repositories ?? buildRepositories())), [repositories]);
+  const [renewed, setRenewed] = useState<{ from: Registry; registry: Registry } | null>(null);
+  const registry = renewed?.from === initial ? renewed.registry : initial;
+  const current = useRef(registry);
+  current.current = registry;
+  const renew = useCallback(() => {
+    const next = current.current.renewed([LanguageProvider]);
+    current.current = next;
+    setRenewed({ from: initial, registry: next });
+  }, [initial]);
+  return [registry, renew];
 }
 
 /**

@@ -1,3 +1,5 @@
+import { debugLog } from '@/core/logging/diagnostics';
+
 export type Emit<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
 export type StateListener<S> = (state: S) => void;
@@ -15,6 +17,7 @@ export abstract class Bloc<E extends object, S> {
   private readonly handlers = new Map<EventClass<E>, EventHandler<E, S>>();
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  private readonly running = new Set<EventClass<E>>();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -30,6 +33,27 @@ export abstract class Bloc<E extends object, S> {
 
   protected on<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
     this.handlers.set(eventClass, handler as EventHandler<E, S>);
+  }
+
+  /**
+   * For operations that move money or change the squad: while one event of this class is being
+   * handled, further ones are ignored, so a second tap sends no second request.
+   */
+  protected onExclusive<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
+    this.on(eventClass, async (event, emit) => {
+      if (this.running.has(eventClass)) return;
+      this.running.add(eventClass);
+      try {
+        await handler(event, emit);
+      } finally {
+        this.running.delete(eventClass);
+      }
+    });
+  }
+
+  /** Whether an exclusive operation of this class is under way. */
+  isRunning(eventClass: EventClass<E>): boolean {
+    return this.running.has(eventClass);
   }
 
   /** Runs the handler of the event's class; resolves when that handler is done. */
@@ -52,7 +76,14 @@ export abstract class Bloc<E extends object, S> {
   private emit(state: S): void {
     if (this.closed) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) {
+      // One listener's fault must not keep the state from the others or fail the operation.
+      try {
+        listener(state);
+      } catch (error) {
+        debugLog('A state listener failed:', error);
+      }
+    }
   }
 
   private findHandler(event: E): EventHandler<E, S> | undefined {

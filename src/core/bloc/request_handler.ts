@@ -11,9 +11,13 @@ export async function loadInto<S, R>(
   call: () => Promise<R>,
 ): Promise<void> {
   emit(states.loading());
+  let result: R;
   try {
-    emit(states.success(await call()));
+    result = await call();
   } catch (error) {
     emit(states.failure(errorText(error)));
+    return;
   }
+  // Outside the try: a listener that throws must not turn a success into a failure.
+  emit(states.success(result));
 }

@@ -24,8 +24,24 @@ export class Registry {
   private readonly factories = new Map<AnyClass<Closable>, () => Closable>();
   private readonly instances = new Map<AnyClass<Closable>, Closable>();
 
-  constructor(entries: readonly LazyEntry[]) {
+  constructor(private readonly entries: readonly LazyEntry[]) {
     for (const entry of entries) this.factories.set(entry.type, entry.create);
+  }
+
+  /**
+   * A registry of the same entries with nothing created yet but the kept instances, which move
+   * over; everything else of this one is closed. Another user signing in starts from initial states.
+   */
+  renewed(keep: ReadonlyArray<AnyClass<Closable>>): Registry {
+    const next = new Registry(this.entries);
+    for (const type of keep) {
+      const instance = this.instances.get(type);
+      if (!instance) continue;
+      next.instances.set(type, instance);
+      this.instances.delete(type);
+    }
+    this.dispose();
+    return next;
   }
 
   find<T extends Closable>(type: AnyClass<T>): T {

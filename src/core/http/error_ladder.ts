@@ -13,6 +13,22 @@ function description(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * A fault of the JavaScript runtime while reading or building (deep nesting, a bad code point, a
+ * duplicate key, a thrown non-error): the user sees the format text, never the engine's words.
+ */
+export function isRuntimeFault(error: unknown): boolean {
+  return (
+    !(error instanceof Error) ||
+    error instanceof SyntaxError ||
+    error instanceof RangeError ||
+    error instanceof URIError ||
+    error instanceof TypeError ||
+    error instanceof EvalError ||
+    error instanceof ReferenceError
+  );
+}
+
 /** Turns a failure of sending, decoding or reading a reply into the error the user sees. */
 export function throughErrorLadder(error: unknown): Error {
   if (error instanceof TimeoutFailure) {
@@ -23,7 +39,7 @@ export function throughErrorLadder(error: unknown): Error {
     debugLog(`Socket Error: ${description(error)}`);
     return new Error(slowConnectionText);
   }
-  if (error instanceof FormatFailure || error instanceof SyntaxError) {
+  if (error instanceof FormatFailure || isRuntimeFault(error)) {
     debugLog(`Format Error: ${description(error)}`);
     return new Error(somethingWrongText);
   }
@@ -31,5 +47,5 @@ export function throughErrorLadder(error: unknown): Error {
     debugLog(`Socket Error: ${description(error)}`);
     return new Error(slowConnectionText);
   }
-  return error instanceof Error ? error : new Error(String(error));
+  return error as Error;
 }

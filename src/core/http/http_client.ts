@@ -1,41 +1,19 @@
-import { HttpClientFailure, SocketFailure } from './transport_failures';
+import { Capacitor } from '@capacitor/core';
+import { appConfig } from '@/core/config/app_config';
+import { capacitorHttpSender } from '@/core/platform/http/capacitor_http_sender';
+import { fetchSender } from '@/core/platform/http/fetch_sender';
+import type { HttpSender } from '@/core/platform/http/http_port';
+import { withTimeLimit } from './time_limit';
 
-export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+export type { HttpMethod, HttpReply, HttpRequest, HttpSender } from '@/core/platform/http/http_port';
 
-export interface HttpRequest {
-  method: HttpMethod;
-  url: string;
-  /** In the order they are sent. */
-  headers: ReadonlyArray<readonly [string, string]>;
-  body?: string;
-}
-
-export interface HttpReply {
-  status: number;
-  contentType: string | null;
-  body: ArrayBuffer;
+function platformSender(): HttpSender {
+  // A phone sends through the native stack: no web-view origin, so no CORS answers are needed.
+  return Capacitor.isNativePlatform() ? capacitorHttpSender() : fetchSender;
 }
 
 /**
- * Sends one request with no time limit and no retry. The browser or web view
- * verifies every server certificate against the platform's trust store.
+ * Sends one request, without retry, failing with a time-out when no answer came within the
+ * request time limit. The platform verifies every server certificate against its trust store.
  */
-export async function sendHttp(request: HttpRequest): Promise<HttpReply> {
-  let response: Response;
-  try {
-    response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers.map(([name, value]): [string, string] => [name, value]),
-      body: request.body,
-    });
-  } catch (error) {
-    // fetch reports a refused or broken connection as a TypeError.
-    if (error instanceof TypeError) throw new SocketFailure(error.message);
-    throw new HttpClientFailure(error instanceof Error ? error.message : String(error));
-  }
-  try {
-    return { status: response.status, contentType: response.headers.get('content-type'), body: await response.arrayBuffer() };
-  } catch (error) {
-    throw new SocketFailure(error instanceof Error ? error.message : String(error));
-  }
-}
+export const sendHttp: HttpSender = withTimeLimit(platformSender(), appConfig.requestTimeoutMs);

@@ -29,6 +29,26 @@ describe('Navigator', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a flash bar over a dialog over a screen', [['home'], ['edit'], ['dialog', 'dialog'], ['bar', 'flash']], 2, ['home']],
+    ['two flash bars on top', [['home'], ['edit'], ['dialog', 'dialog'], ['bar', 'flash'], ['bar 2', 'flash']], 2, ['home']],
+    ['a flash bar between the closed routes', [['home'], ['edit'], ['bar', 'flash'], ['dialog', 'dialog']], 2, ['home']],
+    ['a flash bar below the closed routes stays', [['home'], ['bar', 'flash'], ['edit'], ['dialog', 'dialog']], 2, ['home', 'bar']],
+  ] as const)('popCount does not count %s', async (_case, routes, n, left) => {
+    const { navigator, results } = stackOf(...(routes as unknown as Array<[string, RouteKind?]>));
+    navigator.popCount(n, 'saved');
+    expect(names(navigator)).toEqual(left);
+    // The result goes to the lowest counted route closed: the screen, never a flash bar.
+    const editIndex = routes.findIndex(([name]) => name === 'edit');
+    await expect(results[editIndex]).resolves.toBe('saved');
+  });
+
+  it('pop closes only the top route, a flash bar included', () => {
+    const { navigator } = stackOf(['home'], ['dialog', 'dialog'], ['bar', 'flash']);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['home', 'dialog']);
+  });
+
   it('popCount never closes more than the stack holds', () => {
     const { navigator } = stackOf(['home'], ['details']);
     navigator.popCount(5);

@@ -56,16 +56,30 @@ export class Navigator extends ChangeNotifier {
 
   /** Closes the top route, handing the result to whoever pushed it. */
   pop(result?: unknown): void {
-    this.popCount(1, result);
+    this.closeTop(1, result);
   }
 
-  /** Closes the top n routes; the result goes to the last one closed. */
+  /**
+   * Closes the top n routes that are not flash bars; the result goes to the last one closed.
+   * Flash bars among them are taken away too but do not count, so a bar shown over a dialog
+   * does not leave the screen under it open.
+   */
   popCount(n: number, result?: unknown): void {
-    const count = Math.min(n, this.stack.length);
+    let count = 0;
+    let counted = 0;
+    for (let i = this.stack.length - 1; i >= 0 && counted < n; i--) {
+      count++;
+      if (this.stack[i].kind !== 'flash') counted++;
+    }
+    this.closeTop(count, result);
+  }
+
+  private closeTop(count: number, result: unknown): void {
     if (count <= 0) return;
     const closed = this.stack.slice(this.stack.length - count).reverse();
     this.stack = this.stack.slice(0, this.stack.length - count);
-    closed.forEach((route, i) => route.resolve(i === closed.length - 1 ? result : undefined));
+    const lastCounted = closed.findLastIndex((route) => route.kind !== 'flash');
+    closed.forEach((route, i) => route.resolve(i === lastCounted || (lastCounted < 0 && i === closed.length - 1) ? result : undefined));
     this.notifyListeners();
   }
 

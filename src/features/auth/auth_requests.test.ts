@@ -231,25 +231,25 @@ describe('failures', () => {
 
   it.each([
     {
-      name: 'sign-in without the client id keeps the new token',
+      name: 'sign-in without the client id stores nothing',
       reply: { status: 'SUCCESS', token: 'tk', data: { client: { has_team: true } } },
       send: () => signInSource().loginClient(new SignIn('+251911223344', '1234')),
-      token: 'tk',
+      token: null,
       clientId: null,
     },
     {
-      name: 'sign-in without has_team keeps the token and the client id',
+      name: 'sign-in without has_team stores nothing',
       reply: { status: 'SUCCESS', token: 'tk', data: { client: { id: 'c1' } } },
       send: () => signInSource().loginClient(new SignIn('+251911223344', '1234')),
-      token: 'tk',
-      clientId: 'c1',
+      token: null,
+      clientId: null,
     },
     {
-      name: 'sign-in with has_team as a text',
+      name: 'sign-in with has_team as a text stores nothing',
       reply: { status: 'SUCCESS', token: 'tk', data: { client: { id: 'c1', has_team: 'true' } } },
       send: () => signInSource().loginClient(new SignIn('+251911223344', '1234')),
-      token: 'tk',
-      clientId: 'c1',
+      token: null,
+      clientId: null,
     },
     {
       name: 'sign-in without a token stores nothing',

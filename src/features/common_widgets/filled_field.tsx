@@ -95,6 +95,8 @@ export function FilledField({
         '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
         ...(darkWhenDisabled && {
           '& .MuiOutlinedInput-input.Mui-disabled': { color: '#000', WebkitTextFillColor: '#000' },
+          // The text fill colour would paint the hint black too.
+          '& .MuiOutlinedInput-input.Mui-disabled::placeholder': { color: hintColor, WebkitTextFillColor: hintColor, opacity: 1 },
         }),
       }}
     />

@@ -293,10 +293,13 @@ describe('coach lookups and the one-slot cache', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('a malformed coach in a success reply is cached before the read fails, and fails again from the cache', async () => {
+  it('a malformed coach in a success reply is not stored, and the next cached read asks again', async () => {
     serve({ 'GET api/v1/coach/B': ok({ data: { coach: { _id: 'B' } } }) });
     await expect(dataSource().getCoachById('B', false)).rejects.toBeInstanceOf(ConversionError);
-    await expect(dataSource().getCoachById('B', true)).rejects.toBeInstanceOf(ConversionError);
+    expect(await new PrefService().readCoach()).toBeNull();
+    const seen = serve({ 'GET api/v1/coach/B': coachReply('B') });
+    expect((await dataSource().getCoachById('B', true)).id).toBe('B');
+    expect(seen).toHaveLength(1);
   });
 
   it('a failure reply stores nothing', async () => {
@@ -305,10 +308,15 @@ describe('coach lookups and the one-slot cache', () => {
     expect(await new PrefService().readCoach()).toBeNull();
   });
 
-  it('a cached text that is not JSON fails without the error ladder and stays', async () => {
-    await new PrefService().createCoach('not json');
-    await expect(dataSource().getCoachById('B', true)).rejects.toBeInstanceOf(SyntaxError);
-    expect(await new PrefService().readCoach()).toBe('not json');
+  it.each([
+    ['not JSON', 'not json'],
+    ['JSON without a coach', '{"status":"SUCCESS","data":{}}'],
+  ])('a cached text that is %s is passed over: the coach is fetched and stored', async (_case, stored) => {
+    await new PrefService().createCoach(stored);
+    const seen = serve({ 'GET api/v1/coach/B': coachReply('B') });
+    expect((await dataSource().getCoachById('B', true)).id).toBe('B');
+    expect(seen).toHaveLength(1);
+    expect(JSON.parse((await new PrefService().readCoach()) ?? 'null')).toEqual(coachReply('B'));
   });
 
   it('getCoaches keeps the reply order', async () => {

@@ -239,15 +239,17 @@ export class HomeRemoteDataSource {
 
   /**
    * One coach. With `useCache` the last single-coach reply is used whichever
-   * coach it was for; a fetched reply replaces it.
+   * coach it was for; a fetched reply that reads as a coach replaces it.
    */
   async getCoachById(coachId: string, useCache: boolean): Promise<Coach> {
     const token = await this.prefs.readToken();
-    const cached = await this.prefs.readCoach();
-    if (cached !== null && useCache) return coachOf(asObject(parseJson(cached), 'cached coach reply'));
-    return this.backend.call({ method: 'GET', path: apiPath`api/v1/coach/${coachId}`, bearer: { token } }, (reply, body) => {
-      void this.prefs.createCoach(body);
-      return coachOf(reply);
+    const cached = useCache ? cachedCoach(await this.prefs.readCoach()) : null;
+    if (cached) return cached;
+    return this.backend.call({ method: 'GET', path: apiPath`api/v1/coach/${coachId}`, bearer: { token } }, async (reply, body) => {
+      // Kept only once it reads as a coach, so a bad reply cannot poison later reads.
+      const coach = coachOf(reply);
+      await this.prefs.createCoach(body);
+      return coach;
     });
   }
 
@@ -315,6 +317,16 @@ export class HomeRemoteDataSource {
       logReply(reply);
       return requireObjectList(requireObject(reply, 'data'), 'transferHistories', TransferHistory.fromJson);
     });
+  }
+}
+
+/** The stored reply's coach; a text that does not read (an older build's, a cut write) is passed over. */
+function cachedCoach(text: string | null): Coach | null {
+  if (text === null) return null;
+  try {
+    return coachOf(asObject(parseJson(text), 'cached coach reply'));
+  } catch {
+    return null;
   }
 }
 

@@ -14,7 +14,7 @@ import {
 export class CreateTeamBloc extends Bloc<CreateTeamEvent, CreateTeamState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new CreateTeamInitialState());
-    this.on(PostTeamEvent, (event, emit) => this._onPostTeamEvent(event, emit));
+    this.onExclusive(PostTeamEvent, (event, emit) => this._onPostTeamEvent(event, emit));
   }
 
   private _onPostTeamEvent(event: PostTeamEvent, emit: Emit<CreateTeamState>): Promise<void> {

@@ -14,7 +14,7 @@ import {
 export class JoinGameWeekTeamBloc extends Bloc<JoinGameWeekTeamEvent, JoinGameWeekTeamState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new PostJoinGameWeekTeamInitialState());
-    this.on(PostJoinGameWeekTeamEvent, (event, emit) => this._onPostJoinGameWeekTeamEvent(event, emit));
+    this.onExclusive(PostJoinGameWeekTeamEvent, (event, emit) => this._onPostJoinGameWeekTeamEvent(event, emit));
   }
 
   private _onPostJoinGameWeekTeamEvent(event: PostJoinGameWeekTeamEvent, emit: Emit<JoinGameWeekTeamState>): Promise<void> {

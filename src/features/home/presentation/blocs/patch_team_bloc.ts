@@ -14,7 +14,7 @@ import {
 export class PatchTeamBloc extends Bloc<PatchTeamEvent, PatchTeamState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new PatchTeamInitialState());
-    this.on(UpdateTeamEvent, (event, emit) => this._onUpdateTeamEvent(event, emit));
+    this.onExclusive(UpdateTeamEvent, (event, emit) => this._onUpdateTeamEvent(event, emit));
   }
 
   private _onUpdateTeamEvent(event: UpdateTeamEvent, emit: Emit<PatchTeamState>): Promise<void> {

@@ -14,7 +14,7 @@ import {
 export class RecreateTeamBloc extends Bloc<RecreateTeamEvent, RecreateTeamState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new RecreateTeamInitialState());
-    this.on(PatchRecreateTeamEvent, (event, emit) => this._onPatchRecreateTeamEvent(event, emit));
+    this.onExclusive(PatchRecreateTeamEvent, (event, emit) => this._onPatchRecreateTeamEvent(event, emit));
   }
 
   private _onPatchRecreateTeamEvent(event: PatchRecreateTeamEvent, emit: Emit<RecreateTeamState>): Promise<void> {

@@ -14,7 +14,7 @@ import {
 export class ResetTeamBloc extends Bloc<ResetTeamEvent, ResetTeamState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new ResetTeamInitialState());
-    this.on(PatchResetTeamEvent, (event, emit) => this._onPatchResetTeamEvent(event, emit));
+    this.onExclusive(PatchResetTeamEvent, (event, emit) => this._onPatchResetTeamEvent(event, emit));
   }
 
   private _onPatchResetTeamEvent(_event: PatchResetTeamEvent, emit: Emit<ResetTeamState>): Promise<void> {

@@ -14,7 +14,7 @@ import {
 export class TransferPlayerBloc extends Bloc<TransferPlayerEvent, TransferPlayerState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new TransferPlayerInitialState());
-    this.on(PatchTransferPlayerEvent, (event, emit) => this._onPatchTransferPlayerEvent(event, emit));
+    this.onExclusive(PatchTransferPlayerEvent, (event, emit) => this._onPatchTransferPlayerEvent(event, emit));
   }
 
   private _onPatchTransferPlayerEvent(event: PatchTransferPlayerEvent, emit: Emit<TransferPlayerState>): Promise<void> {

@@ -16,6 +16,7 @@ import { clientJson } from '@/features/profile/test/profile_replies';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
 import { OnBoardingScreen } from '@/features/onboard/presentation/screens/on_boarding_screen';
+import { reachableDestinations, storedStart } from './start_destination';
 
 useMockBackend();
 
@@ -159,6 +160,18 @@ describe('start-up routing', () => {
     await wait(2000);
     await vi.waitFor(async () => expect(await onlyScreen(second.navigator)).toBe(IndexScreen));
     expect(await prefs.readCreatedTeam()).toBeNull();
+  });
+});
+
+describe('what the splash preloads while it waits', () => {
+  it.each([
+    ['a first start', {}, ['onboarding']],
+    ['onboarding done, never signed in', { boarded: 'boarded' }, ['signIn']],
+    ['signed in with the team flag', { ...signedIn, teamName: 'hasATeam' }, ['shell']],
+    ['signed in, the profile will decide', signedIn, ['shell', 'createCoach', 'signIn']],
+  ])('%s: %j', async (_name, stored, expected) => {
+    SharedPreferences.choosePort(new InMemoryPreferences(stored));
+    expect(reachableDestinations(await storedStart(new PrefService()))).toEqual(expected);
   });
 });
 

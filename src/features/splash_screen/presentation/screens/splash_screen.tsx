@@ -9,7 +9,8 @@ import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
-import { startDestination } from './start_destination';
+import { removeStaticSplash } from './static_splash';
+import { reachableDestinations, startDestination, storedStart } from './start_destination';
 import { preloadStartScreens, startScreens } from './start_screens';
 
 export const splashDelayMs = 2000;
@@ -24,8 +25,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     markFirstScreen();
-    preloadStartScreens();
-  }, []);
+    removeStaticSplash();
+    void storedStart(prefService).then((start) => preloadStartScreens(reachableDestinations(start)));
+  }, [prefService]);
 
   useEffect(() => {
     void prefService.getLanguage().then((language) => {

@@ -19,7 +19,14 @@ export const startScreens: Record<StartDestination, () => ReactNode> = {
   createCoach: () => <LazyCreateCoachScreen />,
 };
 
-/** Starts loading every start screen while the splash waits. */
-export function preloadStartScreens(): void {
-  for (const screen of [LazyOnBoardingScreen, LazySignInScreen, LazyIndexScreen, LazyCreateCoachScreen]) void screen.preload();
+const lazyStartScreens: Record<StartDestination, { preload: () => Promise<unknown> }> = {
+  onboarding: LazyOnBoardingScreen,
+  signIn: LazySignInScreen,
+  shell: LazyIndexScreen,
+  createCoach: LazyCreateCoachScreen,
+};
+
+/** Starts loading, while the splash waits, the screens this start can lead to. */
+export function preloadStartScreens(destinations: StartDestination[]): void {
+  for (const destination of destinations) void lazyStartScreens[destination].preload();
 }

@@ -21,10 +21,14 @@ export class SignInRemoteDataSource {
     const body = { phone_number: signIn.phone, pin: signIn.pin };
     // The reply holds the bearer token: it is never written to the diagnostics.
     return this.backend.call(authCall('POST', apiPath`api/v1/client/login`, body), async (reply) => {
-      await this.prefs.storeToken(requireText(reply, 'token'));
+      // Read the whole reply first: one that does not read stores nothing.
+      const token = requireText(reply, 'token');
       const client = clientOf(reply);
-      await this.prefs.setClientId(requireText(client, 'id'));
-      return requireBool(client, 'has_team');
+      const clientId = requireText(client, 'id');
+      const hasTeam = requireBool(client, 'has_team');
+      await this.prefs.storeToken(token);
+      await this.prefs.setClientId(clientId);
+      return hasTeam;
     });
   }
 

@@ -33,8 +33,11 @@ export class SignUpDatasource {
     const body = { phone_number: verification.phone, otp: verification.otp };
     // The reply holds the bearer token: it is never written to the diagnostics.
     return this.backend.call(authCall('POST', apiPath`api/v1/client/verifyotp`, body), async (reply) => {
-      await this.prefs.storeToken(requireText(reply, 'token'));
-      await this.prefs.setClientId(requireText(requireObject(requireObject(reply, 'data'), 'client'), 'id'));
+      // Read the whole reply first: one that does not read stores nothing.
+      const token = requireText(reply, 'token');
+      const clientId = requireText(requireObject(requireObject(reply, 'data'), 'client'), 'id');
+      await this.prefs.storeToken(token);
+      await this.prefs.setClientId(clientId);
     });
   }
 

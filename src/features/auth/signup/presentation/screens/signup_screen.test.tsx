@@ -217,6 +217,19 @@ describe('the birth-date picker', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: '5 March 2003' }));
     fireEvent.click(within(dialog()).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(field('Date of birth').value).toBe('2003-03-05'));
+    // Walking the calendar month by month redraws the dialog a dozen times in jsdom.
+  }, 20_000);
+
+  it('speaks the app\'s language: Amharic month names and buttons', async () => {
+    renderAuthScreen(() => <SignupScreen />, { language: 'am' });
+    fireEvent.click(screen.getByRole('button', { name: 'የልደት ቀን' }));
+    const picker = within(dialog());
+    expect(picker.getByText('ቀን ይምረጡ')).toBeInTheDocument();
+    expect(picker.getByRole('button', { name: 'ይቅር' })).toBeInTheDocument();
+    expect(picker.getByRole('button', { name: 'እሺ' })).toBeInTheDocument();
+    const amharicMonth = new Intl.DateTimeFormat('am', { month: 'long' }).format(new Date(Date.now() - 7665 * dayMs));
+    expect(picker.getAllByRole('button', { name: new RegExp(amharicMonth) }).length).toBeGreaterThan(0);
+    expect(dialog().textContent).not.toMatch(/SELECT DATE|CANCEL|January|February|March|April|June|July|August|September|October|November|December/);
   });
 
   it('leaves the field as it was when cancelled', async () => {

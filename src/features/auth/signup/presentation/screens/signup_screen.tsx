@@ -37,6 +37,7 @@ import { dateOnly, showDatePicker } from '@/features/auth/signup/presentation/wi
 import { privacyDialog } from '@/features/auth/signup/presentation/widgets/privacy_dialog';
 import { termsDialog } from '@/features/auth/signup/presentation/widgets/terms_dialog';
 import { VerifyOtpScreen } from './verify_otp_screen';
+import { JoinedText } from '@/features/common_widgets/joined_text';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -207,9 +208,9 @@ export function SignupScreen() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 20 }}>
         <CheckboxWidget value={accept} onChanged={() => setAccept((a) => !a)} label={texts.signUpTermsLink} />
         <span style={{ fontSize: 11, color: '#000' }}>
-          {texts.signUpAgree}
+          <JoinedText text={texts.signUpAgree} />
           <TextLink onTap={openTerms}>{texts.signUpTermsLink}</TextLink>
-          {texts.signUpJoiner}
+          <JoinedText text={texts.signUpJoiner} />
           <TextLink onTap={openPrivacy}>{texts.signUpPrivacyLink}</TextLink>
         </span>
       </div>

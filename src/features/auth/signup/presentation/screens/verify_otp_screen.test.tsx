@@ -52,7 +52,7 @@ function renderCodeScreen() {
   return { signUp, navigator, ...view };
 }
 
-const countdownLine = () => screen.getByText(/Resend OTP in|Didn’t receive code\?/).textContent;
+const countdownLine = () => screen.getByText(/Resend OTP in|Didn’t receive code\?/).closest('p')?.textContent;
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { css, primaryColor } from '@/core/constants/colors';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { appFontFamily } from '@/core/theme/app_theme';
+import { useTexts } from '@/l10n/use_texts';
 
 export interface DateBounds {
   firstDate: Date;
@@ -15,8 +16,27 @@ export interface DateBounds {
   lastDate: Date;
 }
 
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+type CalendarNames = { months: string[]; weekdays: string[]; header: (date: Date) => string };
+const namesByLocale = new Map<string, CalendarNames>();
+
+/** Month and weekday names in the app's language, from the platform's calendar data. */
+function calendarNames(locale: string): CalendarNames {
+  let names = namesByLocale.get(locale);
+  if (!names) namesByLocale.set(locale, (names = buildCalendarNames(locale)));
+  return names;
+}
+
+function buildCalendarNames(locale: string): CalendarNames {
+  const month = new Intl.DateTimeFormat(locale, { month: 'long' });
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
+  const header = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' });
+  return {
+    months: Array.from({ length: 12 }, (_, m) => month.format(new Date(2001, m, 1))),
+    // 2001-01-07 was a Sunday: the week starts on Sunday in both languages.
+    weekdays: Array.from({ length: 7 }, (_, d) => weekday.format(new Date(2001, 0, 7 + d))),
+    header: (date: Date) => header.format(date),
+  };
+}
 const primary = css(primaryColor);
 
 /** The local calendar day of the date, at midnight. */
@@ -43,6 +63,8 @@ export function showDatePicker(navigator: Navigator, bounds: DateBounds): Promis
 
 function DatePickerDialog({ firstDate, initialDate, lastDate }: DateBounds) {
   const navigator = useNavigator();
+  const texts = useTexts();
+  const { months: monthNames, weekdays: weekdayLetters, header: headerOf } = calendarNames(texts.localeName);
   const [selected, setSelected] = useState(initialDate);
   const [shownMonth, setShownMonth] = useState(monthIndex(initialDate));
   const [choosingYear, setChoosingYear] = useState(false);
@@ -61,12 +83,12 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DateBounds) {
   };
 
   const years = Array.from({ length: lastDate.getFullYear() - firstDate.getFullYear() + 1 }, (_, i) => lastDate.getFullYear() - i);
-  const header = `${selected.toLocaleDateString('en-US', { weekday: 'short' })}, ${monthNames[selected.getMonth()].slice(0, 3)} ${selected.getDate()}`;
+  const header = headerOf(selected);
 
   return (
     <div style={{ width: 328, maxWidth: 'calc(100vw - 48px)', background: '#fff', borderRadius: 4, overflow: 'hidden', fontFamily: appFontFamily }}>
       <div style={{ background: primary, color: '#fff', padding: '16px 24px' }}>
-        <div style={{ fontSize: 12, letterSpacing: 1 }}>SELECT DATE</div>
+        <div style={{ fontSize: 12, letterSpacing: 1 }}>{texts.datePickerTitle}</div>
         <div style={{ fontSize: 30, marginTop: 12 }}>{header}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0 16px' }}>
@@ -76,17 +98,17 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DateBounds) {
         <span style={{ flex: 1 }} />
         {!choosingYear && (
           <>
-            <IconButton aria-label="Previous month" disabled={shownMonth <= monthIndex(firstDate)} onClick={() => setShownMonth((m) => m - 1)}>
+            <IconButton aria-label={texts.datePickerPreviousMonth} disabled={shownMonth <= monthIndex(firstDate)} onClick={() => setShownMonth((m) => m - 1)}>
               <ChevronLeft />
             </IconButton>
-            <IconButton aria-label="Next month" disabled={shownMonth >= monthIndex(lastDate)} onClick={() => setShownMonth((m) => m + 1)}>
+            <IconButton aria-label={texts.datePickerNextMonth} disabled={shownMonth >= monthIndex(lastDate)} onClick={() => setShownMonth((m) => m + 1)}>
               <ChevronRight />
             </IconButton>
           </>
         )}
       </div>
       {choosingYear ? (
-        <div role="listbox" aria-label="Year" style={{ height: 280, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 4, padding: 8 }}>
+        <div role="listbox" aria-label={texts.datePickerYear} style={{ height: 280, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 4, padding: 8 }}>
           {years.map((y) => (
             <Button
               key={y}
@@ -140,10 +162,10 @@ function DatePickerDialog({ firstDate, initialDate, lastDate }: DateBounds) {
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
         <Button onClick={() => navigator.pop()} sx={{ color: primary }}>
-          CANCEL
+          {texts.datePickerCancel}
         </Button>
         <Button onClick={() => navigator.pop(selected)} sx={{ color: primary }}>
-          OK
+          {texts.datePickerOk}
         </Button>
       </div>
     </div>

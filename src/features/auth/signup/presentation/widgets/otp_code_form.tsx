@@ -16,6 +16,7 @@ import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field
 import { TextLink } from '@/features/auth/signin/presentation/widgets/text_link';
 import { otpTextFormField } from './otp_textformfield';
 import { formatTime, useResendCountdown } from './resend_countdown';
+import { JoinedText } from '@/features/common_widgets/joined_text';
 
 const codeLength = 5;
 
@@ -111,12 +112,12 @@ export function OtpCodeView({ form, phone, verifyLabel, onVerify, onResend }: Ot
       <p style={{ textAlign: 'center', margin: '20px 0 0', ...bold }}>
         {countdown.counting ? (
           <>
-            {texts.otpCountdownLabel}
+            <JoinedText text={texts.otpCountdownLabel} />
             <span style={{ color: css(primaryColor) }}>{formatTime(countdown.secondsLeft)}</span>
           </>
         ) : (
           <>
-            {texts.otpNoCodeQuestion}
+            <JoinedText text={texts.otpNoCodeQuestion} />
             <TextLink onTap={resend} fontSize={14}>
               {texts.otpResend}
             </TextLink>
