@@ -33,7 +33,7 @@ const banks = [
 ];
 
 const packages = [
-  { _id: 'pkg-3', price: 150, game_weeks: 3, total_amount: 150, discount: 135, discounted_total_amount: 15, is_active: true },
+  { _id: 'pkg-3', price: 100, game_weeks: 3, total_amount: 100, discount: 90, discounted_total_amount: 10, is_active: true },
   { _id: 'pkg-5', price: 250, game_weeks: 5, total_amount: 250, discount: 212.5, discounted_total_amount: 37.5, is_active: true },
   { _id: 'pkg-10', price: 500, game_weeks: 10, total_amount: 500, discount: 400, discounted_total_amount: 100, is_active: true },
 ];

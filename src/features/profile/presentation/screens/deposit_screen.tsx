@@ -86,8 +86,9 @@ export function DepositScreen({ checkoutUrl, isPackage }: DepositScreenProps) {
     );
     return () => {
       clearTimeout(timer);
+      // Left by back or by a screen above replacing it: the page goes with it.
+      if (!ended) void session?.close();
       ended = true;
-      void session?.close();
     };
   }, [checkoutUrl, isPackage, navigator, registry, route]);
 
