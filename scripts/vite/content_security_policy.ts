@@ -29,6 +29,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${sources(pictures)}`,
     `connect-src ${sources([backend, footballData, ...checkoutHosts, ...pictures])}`,
+    // The web build shows the gateway's checkout page in a frame.
+    `frame-src ${sources(checkoutHosts)}`,
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');

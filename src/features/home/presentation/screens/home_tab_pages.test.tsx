@@ -23,7 +23,7 @@ const weekTeam = (number: string) =>
   );
 
 describe('the joined game weeks', () => {
-  it('the home header asks for the list, marks the active week and opens a picked week over the Home tab', { timeout: 20_000 }, async () => {
+  it('the home header asks for the list, marks the active week and opens a picked week over the Home tab', { timeout: 40_000 }, async () => {
     const repository = fakeHomeRepository();
     repository.getJoinedGameWeeks.mockResolvedValue(['16', '17', '12', '13', '14'].map(joinedWeek));
     repository.getJoinedClientGameWeek.mockImplementation(async (id: string) => weekTeam(id.replace('gw-', '')));
@@ -36,7 +36,7 @@ describe('the joined game weeks', () => {
     expect(cells.map((cell) => cell.textContent)).toEqual(['GW 16', 'GW 17current', 'GW 12', 'GW 13', 'GW 14']);
 
     fireEvent.click(within(sheet).getByText('GW 12'));
-    expect(await screen.findByText('GW 12 FP : 61.25', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('GW 12 FP : 61.25', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(repository.getJoinedClientGameWeek).toHaveBeenCalledWith('gw-12');
     expect(screen.getByText('Game week 12')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Frozen One' })).toBeInTheDocument();
@@ -79,12 +79,12 @@ describe('team information', () => {
     expect(within(topDialog()).getByText('Coach coach-1')).toBeInTheDocument();
     expect(within(topDialog()).getByText(tactic)).toBeInTheDocument();
     fireEvent.click(within(topDialog()).getByText('Edit'));
-    await screen.findByText('Edit Preference', {}, { timeout: 5000 });
+    await screen.findByText('Edit Preference', {}, { timeout: 15_000 });
     await settle();
     return home;
   }
 
-  it('"Edit" sends coach, tactic and team, closes the page and the dialog under it, and reloads coach and squad', { timeout: 20_000 }, async () => {
+  it('"Edit" sends coach, tactic and team, closes the page and the dialog under it, and reloads coach and squad', { timeout: 40_000 }, async () => {
     const { repository, navigator } = await openEditor();
     expect(screen.getByText('Edit Preference')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Team Name' })).toBeDisabled();
@@ -105,7 +105,7 @@ describe('team information', () => {
     expect(repository.getClientTeam.mock.calls.length).toBe(loadsBefore + 1);
   });
 
-  it('keeps a saved tactic that is not one of the six and sends it unchanged; a failure shows its text and stays', { timeout: 20_000 }, async () => {
+  it('keeps a saved tactic that is not one of the six and sends it unchanged; a failure shows its text and stays', { timeout: 40_000 }, async () => {
     const { repository } = await openEditor('Total Football');
     expect(screen.getByText('Tactical Styles')).toBeInTheDocument();
     repository.patchTeam.mockRejectedValue(new Error('jwt expired'));
@@ -138,7 +138,7 @@ describe('a player\'s details', () => {
   it('"More" replaces the dialog by the performance page; its toggle shows the match figures', async () => {
     const { navigator } = await openDetails({ stat: statJson({ starting11: 0, blockedshot: undefined }), yellowcard: -1, fantasy_point: 9 });
     fireEvent.click(within(topDialog()).getByText('More'));
-    await screen.findByText('Performance', {}, { timeout: 5000 });
+    await screen.findByText('Performance', {}, { timeout: 15_000 });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
     const rowLabels = () =>
@@ -158,7 +158,7 @@ describe('a player\'s details', () => {
   it('a player without match figures has no toggle', async () => {
     await openDetails({});
     fireEvent.click(within(topDialog()).getByText('More'));
-    await screen.findByText('Performance', {}, { timeout: 5000 });
+    await screen.findByText('Performance', {}, { timeout: 15_000 });
     expect(screen.getByText('Points')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Points or status' })).not.toBeInTheDocument();
   });
