@@ -4,6 +4,7 @@ import { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week
 import { Coach } from '@/features/home/data/models/coach';
 import { JoinedClientGameWeekTeam } from '@/features/home/data/models/joined_client_game_week_team';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
+import { JoinedGameWeekScreen } from './joined_game_week_screen';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { clientTeam, openHomeTab, squadPlayers } from '@/features/home/test/home_tab_fixture';
 import { clientPlayerJson, coachJson, gameWeekIdJson, statJson, wire } from '@/features/home/test/home_replies';
@@ -49,6 +50,18 @@ describe('the joined game weeks', () => {
     expect(await screen.findByText('GW 14 FP : 61.25')).toBeInTheDocument();
     expect(navigator.routes.map((route) => route.kind)).toEqual(['screen', 'screen']);
     expect(repository.getJoinedGameWeeks).toHaveBeenCalledTimes(1);
+  });
+
+  it('a week opened before the list was ever asked for asks for it when its own sheet opens', async () => {
+    const repository = fakeHomeRepository();
+    repository.getJoinedGameWeeks.mockResolvedValue(['12', '13'].map(joinedWeek));
+    repository.getJoinedClientGameWeek.mockResolvedValue(weekTeam('12'));
+    const { navigator } = await openHomeTab(repository);
+    act(() => void navigator.push({ build: () => <JoinedGameWeekScreen gameWeekId="gw-12" /> }));
+    fireEvent.click(await screen.findByText('Game week 12'));
+    await settle();
+    expect(repository.getJoinedGameWeeks).toHaveBeenCalledTimes(1);
+    expect(within(topDialog()).getAllByRole('button').map((cell) => cell.textContent)).toEqual(['GW 12current', 'GW 13']);
   });
 
   it('an empty list says so, without a title or grid', async () => {
