@@ -4,9 +4,11 @@ const config: CapacitorConfig = {
   appId: 'et.zanbo.fantasy',
   appName: 'Zanbo Fantasy Football App',
   webDir: 'dist',
+  // The bridge would log every plugin call, the token and the push token among them.
+  loggingBehavior: 'none',
   plugins: {
-    // Alert, badge and sound for pushes that arrive while the app is open.
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // No "alert": the app shows a push that arrives while it is open through its own notification channel.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
     LocalNotifications: { smallIcon: 'ic_launcher', iconColor: '#1E727E' },
   },
 };

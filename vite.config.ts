@@ -6,13 +6,21 @@ import { contentSecurityPolicyTag } from './scripts/vite/content_security_policy
 import { stylesheetsAfterSplash } from './scripts/vite/first_paint.js';
 import { releaseGuard } from './scripts/vite/release_guard.js';
 
-export default defineConfig({
+// A release writes nothing to the console: bodies and plugin calls would carry user data. The demo
+// build keeps the calls, so that the end-to-end run hears the errors the page reports.
+const minify = (mode: string) => (mode === 'demo' ? true : { compress: { dropConsole: true }, mangle: true });
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), releaseGuard(), contentSecurityPolicyTag(), stylesheetsAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
-  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { minify: minify(mode) } },
+  },
+  worker: { format: 'es', rolldownOptions: { output: { minify: minify(mode) } } },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
@@ -21,4 +29,4 @@ export default defineConfig({
     // Screen tests draw whole MUI screens in jsdom; a loaded machine needs the room.
     testTimeout: 15_000,
   },
-});
+}));

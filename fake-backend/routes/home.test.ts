@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackendClient } from '@/core/http/backend_client';
 import { JsonNumber } from '@/core/json/json_number';
-import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
-import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { InMemorySecureStorage } from '@/core/platform/secure_storage/in_memory_secure_storage';
+import { SecureStore } from '@/core/platform/secure_storage/secure_store';
 import { PrefService } from '@/core/services/pref_service';
 import { FootballDataClient } from '@/features/fixture/data/datasources/football_data_client';
 import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
@@ -36,7 +36,7 @@ const dataSource = () =>
     new FootballDataClient(toRouter, `${base}entitysport/`, 'demo-football-token', '992'),
   );
 
-const signIn = (token: string) => SharedPreferences.choosePort(new InMemoryPreferences({ token }));
+const signIn = (token: string) => SecureStore.choosePort(new InMemorySecureStorage({ token }));
 
 beforeEach(() => {
   resetAll();
@@ -194,5 +194,17 @@ describe('state changes reach the next read', () => {
     const [, other] = await d.getCoaches();
     await d.patchTeam(other.id, 'Gegenpressing', team.id);
     expect(await d.getClientTeam()).toMatchObject({ favoriteCoach: other.id, favoriteTactic: 'Gegenpressing' });
+  });
+
+  it('holds a seed account whose squad was reset: its team and name stay, its players are gone, a rebuild saves them', async () => {
+    signIn('token-client-3');
+    const d = dataSource();
+    expect((await d.getClientTeam()).players).toEqual([]);
+    expect(await d.checkTeamNameAvailability('Bole Eagles')).toBe(false);
+    const squad = cheapSquad(await d.getSquads());
+    const noVice = squad.map((p) => new CreatePlayerModel({ ...p, isViceCaptain: false }));
+    await expect(d.recreateTeam(noVice)).rejects.toThrow('one captain and one vice captain');
+    await d.recreateTeam(squad);
+    expect((await d.getClientTeam()).teamName).toBe('Bole Eagles');
   });
 });

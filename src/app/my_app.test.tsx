@@ -66,7 +66,7 @@ describe('the log-out road and the next user', () => {
     expect(loginA.isClosed).toBe(true);
     expect(userB.find(LoginBloc)).not.toBe(loginA);
     expect(userB.find(LoginBloc).state).toBeInstanceOf(InitialLoginState);
-    expect(userB.find(SelectedPlayersProvider).credit.toNumber()).toBe(100);
+    expect(userB.find(SelectedPlayersProvider).credit.value).toBe('100');
     expect(userB.find(LanguageProvider).locale).toBe('am');
   });
 });

@@ -3,10 +3,14 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { InMemorySecureStorage } from '@/core/platform/secure_storage/in_memory_secure_storage';
+import { SecureStore } from '@/core/platform/secure_storage/secure_store';
+import { secureKeys } from '@/core/services/pref_service';
 
-// Every test starts with an empty preferences store of its own.
+// Every test starts with empty stores of its own; a token seeded in the preferences moves to the secure store.
 beforeEach(() => {
   SharedPreferences.choosePort(new InMemoryPreferences());
+  SecureStore.choosePort(new InMemorySecureStorage(), secureKeys);
   // The diagnostics lines of failing requests would bury the test report; tests that check them spy on their own.
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

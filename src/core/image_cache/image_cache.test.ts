@@ -5,7 +5,8 @@ import { ImageCache, type ImageCacheOptions } from './image_cache';
 import { ImageCacheIndex } from './image_cache_index';
 import { ImageLoadError } from './image_load_error';
 import type { SqlDatabase } from './sql_database';
-import { memorySqliteDatabase } from './test_sqlite';
+import { CorruptDatabaseError } from './corrupt_database_error';
+import { corruptIndexFile, fileSqliteDatabase, memorySqliteDatabase, notADatabase } from './test_sqlite';
 
 const day = 24 * 60 * 60 * 1000;
 const logo = 'https://img.test/logo.png';
@@ -15,18 +16,38 @@ class ImageServer {
   readonly requests: string[] = [];
   status = 200;
   cacheControl: string | undefined;
+  contentType: string | undefined = 'image/png';
+  contentLength: number | undefined;
   size = 10;
+  /** Sends the body in pieces of this many bytes, with no length announced, as a chunked reply does. */
+  streamedIn: number | undefined;
 
   fetch = async (url: string): Promise<Response> => {
     this.requests.push(url);
-    const headers = this.cacheControl ? { 'Cache-Control': this.cacheControl } : undefined;
-    return new Response(`${url}#${this.requests.length}`.padEnd(this.size, '.'), { status: this.status, headers });
+    const headers = new Headers();
+    if (this.cacheControl) headers.set('Cache-Control', this.cacheControl);
+    if (this.contentType) headers.set('Content-Type', this.contentType);
+    if (this.contentLength !== undefined) headers.set('Content-Length', String(this.contentLength));
+    const body = new TextEncoder().encode(`${url}#${this.requests.length}`.padEnd(this.size, '.'));
+    return new Response(this.streamedIn ? streamed(body, this.streamedIn) : body, { status: this.status, headers });
   };
 
   count(url: string): number {
     return this.requests.filter((u) => u === url).length;
   }
 }
+
+function streamed(body: Uint8Array, pieceBytes: number): ReadableStream<Uint8Array> {
+  let at = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (at >= body.length) return controller.close();
+      controller.enqueue(body.slice(at, (at += pieceBytes)));
+    },
+  });
+}
+
+const megabyte = 1024 * 1024;
 
 describe('ImageCache', () => {
   let server: ImageServer;
@@ -127,6 +148,37 @@ describe('ImageCache', () => {
     expect(await bytes.read('k1')).toBeUndefined();
   });
 
+  it.each([
+    ['image/png', true],
+    ['image/svg+xml', true],
+    ['Image/JPEG; charset=binary', true],
+    ['text/html', false],
+    ['application/json', false],
+    ['application/octet-stream', false],
+    [undefined, false],
+  ])('a reply of type %j is shown, and kept: %s', async (contentType, kept) => {
+    server.contentType = contentType;
+    const images = cache();
+    expect(await (await images.getBlob(logo)).text()).toContain(logo);
+    await images.getBlob(logo);
+    expect(server.count(logo)).toBe(kept ? 1 : 2);
+    expect(await bytes.keys()).toEqual(kept ? ['k1'] : []);
+  });
+
+  it.each([
+    ['exactly 5 MB', { size: 5 * megabyte }, true],
+    ['announced as larger than 5 MB', { size: 100, contentLength: 5 * megabyte + 1 }, false],
+    ['larger than 5 MB with no length announced', { size: 5 * megabyte + 1, streamedIn: megabyte }, false],
+    ['larger than 5 MB while announcing less', { size: 5 * megabyte + 1, contentLength: 100, streamedIn: megabyte }, false],
+  ])('an image %s is shown, and kept: %s', async (_case, reply: Partial<ImageServer>, kept) => {
+    Object.assign(server, reply);
+    const images = cache();
+    expect((await images.getBlob(logo)).size).toBe(reply.size);
+    await images.getBlob(logo);
+    expect(server.count(logo)).toBe(kept ? 1 : 2);
+    expect(await index.totalSize()).toBe(kept ? reply.size : 0);
+  });
+
   it('lets concurrent views of one address share one fetch', async () => {
     const images = cache();
     const blobs = await Promise.all([images.getBlob(logo), images.getBlob(logo), images.getBlob(logo)]);
@@ -180,10 +232,51 @@ describe('ImageCache', () => {
       const broken: SqlDatabase = {
         exec: () => Promise.reject(new Error('disk I/O error')),
         select: () => Promise.reject(new Error('disk I/O error')),
+        reset: () => Promise.reject(new Error('disk I/O error')),
       };
       const images = cache({ index: new ImageCacheIndex(broken) });
       expect(await (await images.getBlob(logo)).text()).toContain(logo);
       expect(await bytes.read('k1')).toBeUndefined();
+    });
+  });
+
+  describe('a damaged index', () => {
+    it.each([
+      ['is not a database', () => Promise.resolve(notADatabase)],
+      ['is corrupt', corruptIndexFile],
+    ])('a file that %s is made anew, and the bytes it knew are reclaimed', async (_case, file) => {
+      await bytes.write('left-from-the-damaged-index', new Blob(['old']));
+      const images = cache({ index: new ImageCacheIndex(await fileSqliteDatabase(await file())) });
+      expect(await (await images.getBlob(logo)).text()).toContain(logo);
+      await images.getBlob(logo);
+      expect(server.count(logo)).toBe(1);
+      expect(await bytes.keys()).toEqual(['k1']);
+    });
+
+    it('met by two loads at once, is replaced once, and what it knew is reclaimed before the next load', async () => {
+      const real = await memorySqliteDatabase();
+      let damaged = false;
+      let resets = 0;
+      const breakable: SqlDatabase = {
+        exec: (sql, params) => (damaged ? Promise.reject(new CorruptDatabaseError('malformed')) : real.exec(sql, params)),
+        select: (sql, params) => (damaged ? Promise.reject(new CorruptDatabaseError('malformed')) : real.select(sql, params)),
+        reset: async () => {
+          resets += 1;
+          damaged = false;
+          await real.exec('DROP TABLE image_entries');
+        },
+      };
+      const images = cache({ index: new ImageCacheIndex(breakable) });
+      await images.getBlob('https://img.test/a.png');
+      await images.getBlob('https://img.test/b.png');
+
+      damaged = true;
+      await Promise.all([images.getBlob('https://img.test/c.png'), images.getBlob('https://img.test/d.png')]);
+      expect(resets).toBe(1);
+
+      await images.getBlob('https://img.test/c.png');
+      expect((await bytes.keys()).sort()).toEqual(['k3', 'k4']);
+      expect(server.count('https://img.test/c.png')).toBe(1);
     });
   });
 });

@@ -11,17 +11,20 @@ export interface ImageCacheOptions {
   now?: () => number;
   newEntryKey?: () => string;
   maxBytes?: number;
+  maxEntryBytes?: number;
   defaultLifetimeMs?: number;
 }
 
 const defaultImageCacheMaxBytes = 50 * 1024 * 1024;
+const defaultMaxEntryBytes = 5 * 1024 * 1024;
 const defaultImageLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 
 /**
  * Remote images kept on the phone: a valid entry is read from the byte store without
  * touching the network; a missing or expired one is fetched and stored, and the least
- * recently used entries go when the total outgrows the limit. Storage faults never
- * cost the picture: the image is then simply fetched.
+ * recently used entries go when the total outgrows the limit. Only images are kept,
+ * none larger than the entry limit. Storage faults never cost the picture: the image
+ * is then simply fetched.
  */
 export class ImageCache {
   private readonly index: ImageCacheIndex;
@@ -30,6 +33,7 @@ export class ImageCache {
   private readonly now: () => number;
   private readonly newEntryKey: () => string;
   private readonly maxBytes: number;
+  private readonly maxEntryBytes: number;
   private readonly defaultLifetimeMs: number;
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private tidied: Promise<void> | undefined;
@@ -41,7 +45,12 @@ export class ImageCache {
     this.now = options.now ?? Date.now;
     this.newEntryKey = options.newEntryKey ?? (() => crypto.randomUUID());
     this.maxBytes = options.maxBytes ?? defaultImageCacheMaxBytes;
+    this.maxEntryBytes = options.maxEntryBytes ?? defaultMaxEntryBytes;
     this.defaultLifetimeMs = options.defaultLifetimeMs ?? defaultImageLifetimeMs;
+    // A replaced index knows none of the stored bytes: they are reclaimed before the next load.
+    this.index.onReset(() => {
+      this.tidied = undefined;
+    });
   }
 
   /** An object URL of the image at `url`; the caller revokes it when done. */
@@ -99,8 +108,15 @@ export class ImageCache {
     if (!response.ok) throw new ImageLoadError(`Image request failed with status ${response.status}`, response.status);
     const image = await response.blob();
     const lifetime = cacheLifetimeMs(response.headers.get('Cache-Control'), this.defaultLifetimeMs);
-    if (lifetime !== undefined) await this.store(url, image, lifetime);
+    const keep = lifetime !== undefined && isImage(response.headers) && !this.tooLarge(response.headers, image);
+    if (keep) await this.store(url, image, lifetime);
     return image;
+  }
+
+  /** By the announced length, and by what arrived: the header may be missing or wrong. */
+  private tooLarge(headers: Headers, image: Blob): boolean {
+    const announced = Number(headers.get('Content-Length') ?? 0);
+    return announced > this.maxEntryBytes || image.size > this.maxEntryBytes;
   }
 
   private async store(url: string, image: Blob, lifetimeMs: number): Promise<void> {
@@ -117,6 +133,10 @@ export class ImageCache {
       await this.bytes.remove(entryKey).catch(() => undefined);
     }
   }
+}
+
+function isImage(headers: Headers): boolean {
+  return /^\s*image\//i.test(headers.get('Content-Type') ?? '');
 }
 
 function isWebAddress(url: string): boolean {

@@ -1,3 +1,4 @@
+import { CorruptDatabaseError } from './corrupt_database_error';
 import type { SqlDatabase, SqlRow } from './sql_database';
 
 /** One remote image kept on the phone: which stored entry holds its bytes, how big, and for how long. */
@@ -20,63 +21,97 @@ const schema = `CREATE TABLE IF NOT EXISTS image_entries (
 )`;
 const columns = 'url, entry_key, size_bytes, valid_until, last_used';
 
-/** The SQLite index of the image cache: addresses to stored entries. */
+/**
+ * The SQLite index of the image cache: addresses to stored entries. A database that
+ * SQLite finds damaged is replaced by an empty one and the operation tried once more.
+ */
 export class ImageCacheIndex {
   private ready: Promise<void> | undefined;
+  private generation = 0;
+  private replacing: Promise<void> = Promise.resolve();
+  private readonly resetListeners: (() => void)[] = [];
 
   constructor(private readonly db: SqlDatabase) {}
 
+  /** `listener` runs whenever a damaged database was replaced: every entry it held is gone. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
   /** The entry for `url`, marked as used at `now`. */
-  async lookup(url: string, now: number): Promise<ImageCacheEntry | undefined> {
-    await this.open();
-    const found = await this.find(url);
-    if (!found) return undefined;
-    await this.db.exec('UPDATE image_entries SET last_used = ? WHERE url = ?', [now, url]);
-    return { ...found, lastUsed: now };
+  lookup(url: string, now: number): Promise<ImageCacheEntry | undefined> {
+    return this.run(async () => {
+      const found = await this.find(url);
+      if (!found) return undefined;
+      await this.db.exec('UPDATE image_entries SET last_used = ? WHERE url = ?', [now, url]);
+      return { ...found, lastUsed: now };
+    });
   }
 
   /** Records `entry`, replacing the one kept for the same address, which is returned. */
-  async put(entry: ImageCacheEntry): Promise<ImageCacheEntry | undefined> {
-    await this.open();
-    const replaced = await this.find(entry.url);
-    await this.db.exec(
-      `INSERT INTO image_entries (${columns}) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(url) DO UPDATE SET entry_key = excluded.entry_key, size_bytes = excluded.size_bytes,
-         valid_until = excluded.valid_until, last_used = excluded.last_used`,
-      [entry.url, entry.entryKey, entry.sizeBytes, entry.validUntil, entry.lastUsed],
-    );
-    return replaced;
+  put(entry: ImageCacheEntry): Promise<ImageCacheEntry | undefined> {
+    return this.run(async () => {
+      const replaced = await this.find(entry.url);
+      await this.db.exec(
+        `INSERT INTO image_entries (${columns}) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT(url) DO UPDATE SET entry_key = excluded.entry_key, size_bytes = excluded.size_bytes,
+           valid_until = excluded.valid_until, last_used = excluded.last_used`,
+        [entry.url, entry.entryKey, entry.sizeBytes, entry.validUntil, entry.lastUsed],
+      );
+      return replaced;
+    });
   }
 
-  async remove(url: string): Promise<void> {
-    await this.open();
-    await this.db.exec('DELETE FROM image_entries WHERE url = ?', [url]);
+  remove(url: string): Promise<void> {
+    return this.run(() => this.db.exec('DELETE FROM image_entries WHERE url = ?', [url]));
   }
 
-  async entryKeys(): Promise<string[]> {
-    await this.open();
-    return (await this.db.select('SELECT entry_key FROM image_entries')).map((row) => String(row.entry_key));
+  entryKeys(): Promise<string[]> {
+    return this.run(async () => (await this.db.select('SELECT entry_key FROM image_entries')).map((row) => String(row.entry_key)));
   }
 
-  async totalSize(): Promise<number> {
-    await this.open();
-    const [row] = await this.db.select('SELECT COALESCE(SUM(size_bytes), 0) AS total FROM image_entries');
-    return Number(row?.total ?? 0);
+  totalSize(): Promise<number> {
+    return this.run(() => this.sumOfSizes());
   }
 
   /** Drops the least recently used entries until the rest fit in `limitBytes`; returns the dropped ones. */
-  async evictTo(limitBytes: number): Promise<ImageCacheEntry[]> {
-    let total = await this.totalSize();
-    if (total <= limitBytes) return [];
-    const oldestFirst = (await this.db.select(`SELECT ${columns} FROM image_entries ORDER BY last_used ASC, url ASC`)).map(toEntry);
-    const dropped: ImageCacheEntry[] = [];
-    for (const entry of oldestFirst) {
-      if (total <= limitBytes) break;
-      await this.db.exec('DELETE FROM image_entries WHERE url = ? AND entry_key = ?', [entry.url, entry.entryKey]);
-      dropped.push(entry);
-      total -= entry.sizeBytes;
+  evictTo(limitBytes: number): Promise<ImageCacheEntry[]> {
+    return this.run(async () => {
+      let total = await this.sumOfSizes();
+      if (total <= limitBytes) return [];
+      const oldestFirst = (await this.db.select(`SELECT ${columns} FROM image_entries ORDER BY last_used ASC, url ASC`)).map(toEntry);
+      const dropped: ImageCacheEntry[] = [];
+      for (const entry of oldestFirst) {
+        if (total <= limitBytes) break;
+        await this.db.exec('DELETE FROM image_entries WHERE url = ? AND entry_key = ?', [entry.url, entry.entryKey]);
+        dropped.push(entry);
+        total -= entry.sizeBytes;
+      }
+      return dropped;
+    });
+  }
+
+  private async run<T>(operation: () => Promise<T>): Promise<T> {
+    const generation = this.generation;
+    try {
+      await this.open();
+      return await operation();
+    } catch (e) {
+      if (!(e instanceof CorruptDatabaseError)) throw e;
+      await this.replaceDamaged(generation);
+      await this.open();
+      return operation();
     }
-    return dropped;
+  }
+
+  /** Several statements may meet the same damage: the database is replaced once for all of them. */
+  private replaceDamaged(seenGeneration: number): Promise<void> {
+    if (seenGeneration === this.generation) {
+      this.generation += 1;
+      this.ready = undefined;
+      this.replacing = this.db.reset().then(() => this.resetListeners.forEach((listener) => listener()));
+    }
+    return this.replacing;
   }
 
   private open(): Promise<void> {
@@ -85,6 +120,11 @@ export class ImageCacheIndex {
       throw e;
     });
     return this.ready;
+  }
+
+  private async sumOfSizes(): Promise<number> {
+    const [row] = await this.db.select('SELECT COALESCE(SUM(size_bytes), 0) AS total FROM image_entries');
+    return Number(row?.total ?? 0);
   }
 
   private async find(url: string): Promise<ImageCacheEntry | undefined> {

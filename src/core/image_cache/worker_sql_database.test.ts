@@ -4,7 +4,8 @@ import { ImageCacheIndex } from './image_cache_index';
 import type { MessageEndpoint, SqlRequest, SqlResponse } from './image_cache_protocol';
 import type { SqlDatabase } from './sql_database';
 import { serveSqlRequests } from './sql_request_server';
-import { memorySqliteDatabase } from './test_sqlite';
+import { CorruptDatabaseError } from './corrupt_database_error';
+import { fileSqliteDatabase, memorySqliteDatabase, notADatabase } from './test_sqlite';
 import { WorkerSqlDatabase } from './worker_sql_database';
 
 describe('the index worker protocol', () => {
@@ -33,6 +34,14 @@ describe('the index worker protocol', () => {
     const db = connect(memorySqliteDatabase());
     await expect(db.select('SELECT * FROM no_such_table')).rejects.toThrow(/no such table/);
     expect(await db.select('SELECT ? AS echo', ["'; DROP TABLE x; --"])).toEqual([{ echo: "'; DROP TABLE x; --" }]);
+  });
+
+  it('reports a damaged file as such, and starts it anew on request', async () => {
+    const db = connect(fileSqliteDatabase(notADatabase));
+    await expect(db.select('SELECT name FROM sqlite_master')).rejects.toBeInstanceOf(CorruptDatabaseError);
+    await db.reset();
+    expect(await db.select('SELECT name FROM sqlite_master')).toEqual([]);
+    await expect(db.select('SELECT * FROM no_such_table')).rejects.not.toBeInstanceOf(CorruptDatabaseError);
   });
 
   it('fails every statement when the database could not be opened', async () => {

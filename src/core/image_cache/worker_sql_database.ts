@@ -1,3 +1,4 @@
+import { CorruptDatabaseError } from './corrupt_database_error';
 import type { MessageEndpoint, SqlRequest, SqlResponse } from './image_cache_protocol';
 import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
 
@@ -31,6 +32,10 @@ export class WorkerSqlDatabase implements SqlDatabase {
     return this.send('select', sql, params);
   }
 
+  async reset(): Promise<void> {
+    await this.send('reset', '', []);
+  }
+
   private send(kind: SqlRequest['kind'], sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
@@ -44,7 +49,7 @@ export class WorkerSqlDatabase implements SqlDatabase {
     const waiting = this.pending.get(response.id);
     if (!waiting) return;
     this.pending.delete(response.id);
-    if ('error' in response) waiting.reject(new Error(response.error));
+    if ('error' in response) waiting.reject(response.corrupt ? new CorruptDatabaseError(response.error) : new Error(response.error));
     else waiting.resolve(response.rows);
   }
 }

@@ -26,7 +26,6 @@ class StalledPreferences implements PreferencesPort {
 type Pair = [key: string, write: (p: PrefService) => Promise<void>, read: (p: PrefService) => Promise<string | null>, value: string];
 
 const pairs: Pair[] = [
-  ['token', (p) => p.storeToken('t-1'), (p) => p.readToken(), 't-1'],
   ['clientID', (p) => p.setClientId('c-9'), (p) => p.getClientId(), 'c-9'],
   ['password', (p) => p.login(signedInMarker), (p) => p.readLogin(), 'logged in'],
   ['phoneNumber', (p) => p.setPhoneNumber('911223344'), (p) => p.getPhoneNumber(), '911223344'],
@@ -50,10 +49,10 @@ describe('PrefService', () => {
     const port = new InMemoryPreferences();
     SharedPreferences.choosePort(port);
     const prefs = new PrefService();
-    await prefs.storeToken('t');
     await prefs.createTeam();
-    await prefs.removeToken();
-    expect(Object.fromEntries(port.values)).toEqual({ teamName: 'hasATeam' });
+    await prefs.board();
+    await prefs.removeCreatedTeam();
+    expect(Object.fromEntries(port.values)).toEqual({ boarded: 'boarded' });
   });
 
   it('signout removes the marker and the cached coach only', async () => {

@@ -1,9 +1,13 @@
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { SecureStore } from '@/core/platform/secure_storage/secure_store';
 
 /** The fixed text stored as the signed-in marker; never the PIN. */
 export const signedInMarker = 'logged in';
 
-/** Stateless access to the preferences store: every instance sees the same values. */
+/** Keys kept in the secure store; earlier installs kept them in plain preferences. */
+export const secureKeys: readonly string[] = ['token'];
+
+/** Stateless access to the preferences and the secure store: every instance sees the same values. */
 export class PrefService {
   private async write(key: string, value: string): Promise<void> {
     (await SharedPreferences.getInstance()).setString(key, value);
@@ -17,9 +21,9 @@ export class PrefService {
     (await SharedPreferences.getInstance()).remove(key);
   }
 
-  storeToken = (token: string) => this.write('token', token);
-  readToken = () => this.read('token');
-  removeToken = () => this.erase('token');
+  storeToken = async (token: string) => (await SecureStore.getInstance()).setString('token', token);
+  readToken = async () => (await SecureStore.getInstance()).getString('token');
+  removeToken = async () => (await SecureStore.getInstance()).remove('token');
 
   setClientId = (id: string) => this.write('clientID', id);
   getClientId = () => this.read('clientID');

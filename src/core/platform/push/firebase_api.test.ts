@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import capacitorConfig from '../../../../capacitor.config';
 import { FirebaseApi, handleBackgroundMessage } from './firebase_api';
 import { InMemoryPush } from './in_memory_push';
 import type { PushMessage } from './push_port';
@@ -82,6 +83,14 @@ describe('messages in the foreground', () => {
     push.receiveInForeground({ ...withNotification, messageId: 'm3', notification });
     expect(push.shown[0].id).not.toBe(push.shown[1].id);
     expect(push.shown.every((n) => Number.isInteger(n.id) && n.id > 0 && n.id <= 0x7fffffff)).toBe(true);
+  });
+
+  it('shows a message once with the presentation the app is built with: the plugin posts none of its own', async () => {
+    const presentation = capacitorConfig.plugins?.PushNotifications?.presentationOptions as string[];
+    const { push } = await setUp(new InMemoryPush(true, presentation));
+    push.receiveInForeground(withNotification);
+    expect(push.postedByPlugin).toEqual([]);
+    expect(push.shown.map((n) => n.android.channelId)).toEqual(['high_importance_channel']);
   });
 
   it('shows nothing for a data-only message', async () => {

@@ -19,7 +19,13 @@ export class InMemoryPush implements MessagingPort, LocalNotificationPort {
   private readonly foregroundListeners: PushListener[] = [];
   private tapCallback: (payload: string | undefined) => void = () => undefined;
 
-  constructor(readonly hasAndroidPart = true) {}
+  /** Foreground messages the messaging plugin posted by itself, as its "alert" presentation does on Android. */
+  readonly postedByPlugin: PushMessage[] = [];
+
+  constructor(
+    readonly hasAndroidPart = true,
+    private readonly presentationOptions: readonly string[] = [],
+  ) {}
 
   async requestPermission(): Promise<void> {
     this.calls.push('requestPermission');
@@ -64,6 +70,7 @@ export class InMemoryPush implements MessagingPort, LocalNotificationPort {
   }
 
   receiveInForeground(message: PushMessage): void {
+    if (message.notification && this.presentationOptions.includes('alert')) this.postedByPlugin.push(message);
     this.foregroundListeners.forEach((listener) => listener(message));
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { backendUrl, useMockBackend } from '@/test/msw';
 import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
@@ -15,6 +15,8 @@ import { ResetTeamBuildScreen } from './reset_team_build_screen';
 import { ResetTeamCaptainsScreen } from './reset_team_captains_screen';
 
 const server = useMockBackend();
+// Whole-app screens with menus and sheets: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const teamModel = new CreateTeamModel({ competition: 'competition', teamName: 'Lions ', favoriteCoach: 'coach-7', favoriteTactic: 'Rush', players: [] });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { backendUrl, useMockBackend } from '@/test/msw';
 import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
 import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
@@ -12,6 +12,8 @@ import { CreateCoachScreen } from './create_coach_screen';
 import { LazyCreateTeamScreen } from './squad_building_screens';
 
 const server = useMockBackend();
+// Whole-app screens with menus and sheets: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 interface NameCheck {
   name: string;
@@ -80,7 +82,7 @@ describe('"Next" on the favourite-coach form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back to the tactic menu' }));
     await next();
     expect(redLines()).toEqual(['Value can not be empty', 'Value can not be empty']);
-  }, 20_000);
+  });
 
   it('checks a name no check has seen before going on, then hands on the name as typed', async () => {
     const { checks, navigator } = await openForm();

@@ -1,18 +1,10 @@
-import SortRounded from '@mui/icons-material/SortRounded';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { css, primaryColor } from '@/core/constants/colors';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { appHeader3 } from '@/features/common_widgets/app_header3';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
-import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
-import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
-import { useControllerText, useTextEditingController } from '@/features/common_widgets/text_editing_controller';
 import { allPlayersClub, type Club } from '@/features/home/data/models/club';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
 import { GetTransferSquadEvent } from '@/features/home/presentation/blocs/transfer_squad_event';
@@ -22,12 +14,11 @@ import {
   GetTransferSquadLoadingState,
   GetTransferSquadSuccessfulState,
 } from '@/features/home/presentation/blocs/transfer_squad_state';
-import { clubEntries, mainCandidates, searchPlayers, type SortBy } from '@/features/home/presentation/providers/candidates';
+import { clubEntries } from '@/features/home/presentation/providers/candidates';
 import { coinsText } from '@/features/home/presentation/providers/coins';
 import { acceptPick, pickRefusal, slotBudget } from '@/features/home/presentation/providers/player_pick';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { FormSelect } from '@/features/home/presentation/widgets/form_select';
-import { playerChoiceComponent, playerChoiceSearchWidget } from '@/features/home/presentation/widgets/player_choice_component';
+import { PickerBody } from '@/features/home/presentation/widgets/picker_body';
 import { squadLoading } from '@/features/home/presentation/widgets/squad_loading';
 
 export interface PlayerChoiceScreenProps {
@@ -35,19 +26,12 @@ export interface PlayerChoiceScreenProps {
   position: string;
 }
 
-const sortChoices: readonly SortBy[] = ['Point', 'Price'];
-
 /** Fills one slot: the roster of the slot's position, searched, filtered by club and sorted. */
 export function PlayerChoiceScreen({ slotIndex, position }: PlayerChoiceScreenProps) {
   const navigator = useNavigator();
   const selected = useNotifier(SelectedPlayersProvider);
   const squadBloc = useBloc(TransferSquadBloc);
   const squadState = useBlocState(TransferSquadBloc);
-  const search = useTextEditingController();
-  const searchText = useControllerText(search);
-  const [selectedClub, setSelectedClub] = useState<Club | null>(null);
-  const [sortBy, setSortBy] = useState<SortBy | null>(null);
-  const [sortMenu, setSortMenu] = useState<HTMLElement | null>(null);
 
   // The first picker of a pass loads the roster; later ones reuse it and its club filter.
   const [dataLoaded] = useState(() => selected.slots.some((slot) => slot !== null));
@@ -77,68 +61,18 @@ export function PlayerChoiceScreen({ slotIndex, position }: PlayerChoiceScreenPr
   );
 
   const players = squadState instanceof GetTransferSquadSuccessfulState ? squadState.transferSquad.players : null;
-  const main = useMemo(
-    () => (players && searchText === '' ? mainCandidates(players, position, selectedClub, sortBy) : []),
-    [players, position, selectedClub, sortBy, searchText],
-  );
-  const found = useMemo(
-    () => (players && searchText !== '' ? searchPlayers(players, searchText).filter((p) => p.role === position) : []),
-    [players, position, searchText],
-  );
-
-  const listProps = { slots: selected.slots, selected: selected.selected, onPick: pick };
   let area = null;
   if (players) {
     area = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ padding: '16px 16px 8px' }}>
-          <SearchBarWidget
-            controller={search}
-            hint="Search All Players"
-            icon={magnifyingGlassSvg}
-            onChanged={() => undefined}
-            onClear={() => search.clear()}
-          />
-        </div>
-        {searchText === '' && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px 8px' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <FormSelect
-                label="Filter by club"
-                outlined
-                dense
-                options={clubs.map((club) => ({ value: club.abbr, view: club.name }))}
-                value={selectedClub?.abbr ?? null}
-                prompt={<span style={{ color: 'rgba(0,0,0,0.4)' }}>Filter by club</span>}
-                onPick={(abbr) => setSelectedClub(clubs.find((club) => club.abbr === abbr) ?? null)}
-              />
-            </div>
-            <IconButton aria-label="Sort" onClick={(e) => setSortMenu(e.currentTarget)} sx={{ color: css(primaryColor) }}>
-              <SortRounded />
-            </IconButton>
-            <Menu anchorEl={sortMenu} open={sortMenu !== null} onClose={() => setSortMenu(null)}>
-              {sortChoices.map((choice) => (
-                <MenuItem
-                  key={choice}
-                  selected={choice === sortBy}
-                  sx={{ height: 48 }}
-                  onClick={() => {
-                    setSortBy(choice);
-                    setSortMenu(null);
-                  }}
-                >
-                  {choice}
-                </MenuItem>
-              ))}
-            </Menu>
-          </div>
-        )}
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
-          {searchText === ''
-            ? playerChoiceComponent({ ...listProps, players: main })
-            : playerChoiceSearchWidget({ ...listProps, players: found, creditText: coinsText(selected.credit) })}
-        </div>
-      </div>
+      <PickerBody
+        players={players}
+        position={position}
+        slots={selected.slots}
+        picks={selected.selected}
+        creditText={coinsText(selected.credit)}
+        clubs={clubs}
+        onPick={pick}
+      />
     );
   } else if (squadState instanceof GetTransferSquadLoadingState) {
     area = squadLoading();

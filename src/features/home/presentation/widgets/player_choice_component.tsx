@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { css, primaryColor, withOpacity } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
@@ -8,15 +8,20 @@ import type { SquadSlot } from '@/features/home/presentation/providers/squad_slo
 const kit = new Kit();
 const markColor = '#FF5858';
 
+const rowGap = 8;
+const marksOf = (player: EntityPlayer) => (player.transferRadar ? 1 : 0) + (player.isInjuried || player.isBanned ? 1 : 0);
+/** Known from the data, so the list can place rows without measuring them. */
+const rowHeight = (player: EntityPlayer) => Math.max(50, 36 + 16 * marksOf(player)) + 16;
+
 interface CandidateRowProps {
   player: EntityPlayer;
+  top: number;
   inSelection: boolean;
   showPoints: boolean;
   onPick: (player: EntityPlayer) => void;
 }
 
-/** One candidate; drawn only when it scrolls near the screen, so a long roster stays cheap. */
-const CandidateRow = memo(function CandidateRow({ player, inSelection, showPoints, onPick }: CandidateRowProps) {
+const CandidateRow = memo(function CandidateRow({ player, top, inSelection, showPoints, onPick }: CandidateRowProps) {
   return (
     <button
       type="button"
@@ -24,23 +29,25 @@ const CandidateRow = memo(function CandidateRow({ player, inSelection, showPoint
       onClick={() => onPick(player)}
       style={{
         all: 'unset',
+        position: 'absolute',
+        top,
+        left: 0,
+        right: 0,
+        height: rowHeight(player),
         boxSizing: 'border-box',
-        width: '100%',
         display: 'flex',
         alignItems: 'center',
         gap: 12,
         padding: '8px 12px',
-        marginBottom: 8,
         borderRadius: 8,
         cursor: 'pointer',
+        lineHeight: '16px',
         background: css(withOpacity(primaryColor, inSelection ? 0.5 : 0.04)),
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 66px',
       }}
     >
       <img src={kit.getKit(player.role, player.club)} alt="" width={36} height={50} style={{ objectFit: 'contain', flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: 12 }}>
-        <span style={{ fontWeight: 700, color: '#000', fontSize: 14, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span style={{ fontWeight: 700, color: '#000', fontSize: 14, lineHeight: '20px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {player.pname}
         </span>
         <span style={{ color: '#000' }}>{player.role}</span>
@@ -60,44 +67,86 @@ export interface CandidateListProps {
   onPick: (player: EntityPlayer) => void;
 }
 
-function rows(props: CandidateListProps, showPoints: boolean): ReactElement[] {
+/** Rows this far beyond the visible part are drawn too, so a quick scroll shows no gap. */
+const overscanPx = 150;
+
+/**
+ * The rows of a list, placed by their known heights; only those near the visible part are
+ * drawn, so a keystroke that changes a roster-long list redraws a screenful of rows.
+ */
+function CandidateRows({ heading, showPoints, ...props }: CandidateListProps & { heading: ReactElement; showPoints: boolean }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = scroller.current!;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      setView({ top: element.scrollTop, height: element.clientHeight });
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
   // Players already in a slot take no space, the one in this slot included.
   const taken = new Set(props.slots.flatMap((slot) => (slot ? [slot.pid] : [])));
   const picked = new Set(props.selected);
-  return props.players
-    .filter((player) => !taken.has(player.pid))
-    .map((player) => (
-      <CandidateRow key={player.pid} player={player} inSelection={picked.has(player)} showPoints={showPoints} onPick={props.onPick} />
-    ));
+  const shown = props.players.filter((player) => !taken.has(player.pid));
+  // Without a layout (a screen not drawn yet) a phone's height is assumed.
+  const from = view.top - overscanPx;
+  const to = view.top + (view.height || 844) + overscanPx;
+  const rows: ReactElement[] = [];
+  let top = 0;
+  for (const player of shown) {
+    const height = rowHeight(player);
+    if (top + height >= from && top <= to) {
+      rows.push(
+        <CandidateRow key={player.pid} player={player} top={top} inSelection={picked.has(player)} showPoints={showPoints} onPick={props.onPick} />,
+      );
+    }
+    top += height + rowGap;
+  }
+  return (
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+      {heading}
+      <div style={{ position: 'relative', height: top }}>{rows}</div>
+    </div>
+  );
 }
 
 const heading = { display: 'flex', alignItems: 'baseline', fontWeight: 700, color: '#000', fontSize: 14, padding: '4px 12px 8px' } as const;
 
 /** The candidates of the main list, with the "Points" and "Price" columns. */
 export function playerChoiceComponent(props: CandidateListProps): ReactElement {
-  return (
-    <div>
-      <div style={heading}>
-        <span style={{ flex: 1 }}>Players </span>
-        <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
-        <span style={{ width: 12 }} />
-        <span style={{ width: 40, textAlign: 'right' }}>Price </span>
-      </div>
-      {rows(props, true)}
+  const head = (
+    <div style={heading}>
+      <span style={{ flex: 1 }}>Players </span>
+      <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
+      <span style={{ width: 12 }} />
+      <span style={{ width: 40, textAlign: 'right' }}>Price </span>
     </div>
   );
+  return <CandidateRows key="main" {...props} heading={head} showPoints />;
 }
 
 /** The search results, with the price alone and the credit beside its heading. */
-export function playerChoiceSearchWidget(props: CandidateListProps & { creditText: string }): ReactElement {
-  return (
-    <div>
-      <div style={heading}>
-        <span style={{ flex: 1 }}>Players </span>
-        <span>Price </span>
-        <span style={{ fontSize: 11, color: 'grey', fontWeight: 400 }}>({props.creditText} ZC)</span>
-      </div>
-      {rows(props, false)}
+export function playerChoiceSearchWidget({ creditText, ...props }: CandidateListProps & { creditText: string }): ReactElement {
+  const head = (
+    <div style={heading}>
+      <span style={{ flex: 1 }}>Players </span>
+      <span>Price </span>
+      <span style={{ fontSize: 11, color: 'grey', fontWeight: 400, marginLeft: 4 }}>({creditText} ZC)</span>
     </div>
   );
+  return <CandidateRows key="search" {...props} heading={head} showPoints={false} />;
 }
