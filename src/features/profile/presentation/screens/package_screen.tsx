@@ -88,7 +88,6 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
   };
 
   const choose = (pack: PackageModel) => {
-    if (depositBloc.state instanceof PostDepositCreditLoadingState) return;
     if (!validatePhone()) return;
     setBuying(pack);
     void depositBloc.add(new PostDepositCreditEvent(pack.discount, pack.gameWeeks, `0${phoneController.text}`, autoJoin, true, fromCredit));

@@ -66,7 +66,7 @@ describe('the Profile tab', () => {
     expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
   });
 
-  it.each(['Approved', 'Accepted'])('any other status ("%s") shows the code, Wallet and Agent\'s Transaction, and copies', async (status) => {
+  it.each(['Approved', 'Accepted'])('a granted request ("%s") shows the code, Wallet and Agent\'s Transaction, and copies', async (status) => {
     const clipboard = new InMemoryClipboard();
     chooseClipboard(clipboard);
     answerProfile(clientJson(), request(status));
@@ -77,6 +77,16 @@ describe('the Profile tab', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy' })));
     expect(clipboard.text).toBe('ZB1001');
     expect(await screen.findByText('Text Copied!')).toBeInTheDocument();
+  });
+
+  it.each(['Granted maybe', 'approved', ''])('a status nobody knows ("%s") shows no code and no agent rows', async (status) => {
+    answerProfile(clientJson(), request(status));
+    openProfileTab();
+    expect(await screen.findByText('Abebe Kebede')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Referral code')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
+    expect(screen.queryByText('YOUR REFERRAL CODE')).toBeNull();
   });
 
   it('"Purchase package" hands over the nine digits without +251', async () => {

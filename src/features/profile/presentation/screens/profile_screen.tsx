@@ -40,6 +40,8 @@ import {
 
 /** The statuses of a request that is still being looked at. */
 const pendingStatuses = new Set(['Pending', 'Contacted']);
+/** A granted request; a status nobody knows is no grant, and shows as no request. */
+const grantedStatuses = new Set(['Approved', 'Accepted']);
 
 function profileLoading(): ReactNode {
   const row = (key: string) => (
@@ -130,6 +132,7 @@ export function ProfileScreen() {
     const status = requestState.clientRequest.status;
     if (pendingStatuses.has(status)) return clientRequestWidget('Pending', '#FFC107');
     if (status === 'Rejected') return clientRequestWidget('Rejected', '#FF5858');
+    if (!grantedStatuses.has(status)) return null;
     return (
       <>
         {clipBoardWidget(
