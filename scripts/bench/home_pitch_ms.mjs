@@ -2,9 +2,9 @@
 // slowed 4 times, the median time from the end of the splash delay ("splash-end" mark) to the Home
 // tab's pitch drawn with its 15 shirts. Target: at most 600 ms.
 //
-// Wiring: `import homePitchMs from './bench/homePitchMs.mjs'` in scripts/bench.mjs, then after the
-// cold loads `const pitch = await homePitchMs(browser, url, {})` and `homePitchMs: pitch` in the JSON.
-// Standalone: `node scripts/bench/homePitchMs.mjs` builds into dist-bench-home and prints the figure.
+// Wiring: `import { homePitchMs } from './bench/home_pitch_ms.mjs'` in scripts/bench.mjs and add it to
+// `screenFigures`. Standalone: `node scripts/bench/home_pitch_ms.mjs` builds into dist-bench-home and
+// prints the figure.
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,7 +12,6 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const runs = 5;
-const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 // The seed manager of the fake backend, signed in with a squad.
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam', language: 'en' };
@@ -66,7 +65,7 @@ function watchPitch() {
   document.addEventListener('load', check, true);
 }
 
-async function onePitch(browser, appUrl, backendOrigin) {
+async function onePitch(browser, appUrl, backendOrigin, cpuSlowdown) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.addInitScript((prefs) => {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -94,14 +93,18 @@ async function onePitch(browser, appUrl, backendOrigin) {
   return ms;
 }
 
-/** The median of five signed-in starts, in whole milliseconds. */
-export default async function homePitchMs(browser, appUrl) {
+/**
+ * The median of five signed-in starts, in whole milliseconds.
+ * @param {{ cpuSlowdown?: number }} [helpers]
+ */
+export async function homePitchMs(browser, appUrl, helpers = {}) {
+  const { cpuSlowdown = 4 } = helpers;
   const backend = await startFakeBackend();
   try {
     const times = [];
     for (let i = 0; i < runs; i++) {
       await fetch(`${backend.origin}/__reset`, { method: 'POST' });
-      times.push(Math.round(await onePitch(browser, appUrl, backend.origin)));
+      times.push(Math.round(await onePitch(browser, appUrl, backend.origin, cpuSlowdown)));
     }
     console.log(`home pitch after the splash: ${times.join(', ')} ms`);
     return Math.round(median(times));
