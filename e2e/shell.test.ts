@@ -137,6 +137,8 @@ describe('a signed-in user with a team', () => {
     const { context, page } = await openApp(browser, signedInWithTeam);
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Logout' }).click();
+    // Through the confirmation dialog.
+    await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Login to your account').first().waitFor();
     const kept = await page.evaluate(() => ['boarded', 'password', 'token', 'teamName'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
     expect(kept).toEqual(['boarded', null, null, null]);

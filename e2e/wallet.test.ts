@@ -24,7 +24,7 @@ const credit = (page: Page, value: string) => page.getByText(`${value} Coin`, { 
 
 describe('the Profile tab', () => {
   test('shows the client, the credit as the backend wrote it and the referral code, in both languages', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await page.getByText('Abebe Kebede').waitFor();
     await credit(page, '120.0').waitFor();
     expect(await page.getByLabel('Referral code').inputValue()).toBe('ZB1001');
@@ -34,11 +34,12 @@ describe('the Profile tab', () => {
     await page.getByText('Eng').click();
     await page.getByText('ቀሪ ሂሳብዎ', { exact: true }).waitFor();
     await screenshot(page, 'wallet-profile-am');
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 
   test('the log-out dialog: a tap beside it keeps the user, "Logout" signs out', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await row(page, 'Logout').click();
     await page.getByText('Are you sure you want to logout?').waitFor();
     await screenshot(page, 'wallet-logout-dialog');
@@ -50,13 +51,14 @@ describe('the Profile tab', () => {
     await page.getByText('Login to your account').first().waitFor();
     const kept = await page.evaluate(() => ['password', 'token', 'teamName'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
     expect(kept).toEqual([null, null, null]);
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 });
 
 describe('money', () => {
   test('a deposit through the fake gateway ends on the success page and the Profile tab shows the new credit', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await credit(page, '120.0').waitFor();
     await row(page, 'Deposit credit').click();
     await page.getByRole('button', { name: 'Next' }).click();
@@ -73,11 +75,12 @@ describe('money', () => {
     await screenshot(page, 'wallet-payment-success');
     await page.getByRole('button', { name: 'Check your profile' }).click();
     await credit(page, '170').waitFor();
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 
   test('a cancelled checkout closes with "Payment was not completed" and nothing is paid', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await row(page, 'Deposit credit').click();
     await page.getByRole('radio', { name: 'Deposit' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
@@ -86,11 +89,12 @@ describe('money', () => {
     await page.frameLocator('iframe[title="Checkout"]').getByText('Cancel payment').click();
     await page.getByText('Payment was not completed').waitFor();
     await page.getByText('Payment Methods').waitFor();
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 
   test('a package bought from the credit', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await credit(page, '120.0').waitFor();
     await row(page, 'Purchase package').click();
     await page.getByRole('radio', { name: 'Purchase a package with many discount offers from your app credit' }).click();
@@ -102,11 +106,12 @@ describe('money', () => {
     await page.getByRole('button', { name: 'Check your profile' }).click();
     await page.getByText('3 Round', { exact: true }).waitFor();
     await credit(page, '30').waitFor();
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 
   test('a withdrawal of the prize to a bank', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await row(page, 'My Awards').click();
     await page.getByText('LISTS OF AWARDS').waitFor();
     await page.getByRole('button', { name: 'Withdraw' }).click();
@@ -125,11 +130,12 @@ describe('money', () => {
     await page.getByText('Abebe Kebede').waitFor();
     await row(page, 'My Awards').click();
     await page.getByText('50', { exact: true }).waitFor();
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 
   test('a credit transfer to another phone number, and the amount rules', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await credit(page, '120.0').waitFor();
     await row(page, 'Transfer credit').click();
     const dialog = page.getByRole('dialog');
@@ -150,11 +156,12 @@ describe('money', () => {
       headers: { 'x-api-key': '0'.repeat(64), Authorization: 'Bearer token-client-2' },
     }).then((reply) => reply.json());
     expect(received.data.client.credit).toBe(40);
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 
   test('the histories page by ten', async () => {
-    const { context, page } = await openProfileTab();
+    const { context, page, faults } = await openProfileTab();
     await row(page, 'Transaction').click();
     await page.getByText('Transactions by Abebe Kebede').waitFor();
     expect(await page.getByTestId('history-row').count()).toBe(10);
@@ -167,6 +174,7 @@ describe('money', () => {
     await page.getByText('10.').waitFor();
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByText('12.').waitFor();
+    expect(await faults()).toEqual([]);
     await context.close();
   });
 });

@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchHeadlessChromium } from './headless_chromium.mjs';
+import { pickerKeystrokeMs } from './bench/picker_keystroke_ms.mjs';
 import { build } from 'vite';
 
 const outDir = resolve('dist-bench');
@@ -118,12 +119,25 @@ const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launchHeadlessChromium();
 const firstScreenRuns = [];
 const fcpRuns = [];
+// Figures of single screens, each measured on the same build and browser after the cold loads.
+const screenFigures = { pickerKeystrokeMs };
+const screenResults = {};
 try {
   for (let i = 0; i < runs; i++) {
     const { firstScreen, fcp } = await timeColdLoad(browser, url);
     firstScreenRuns.push(Math.round(firstScreen));
     fcpRuns.push(Math.round(fcp));
     console.log(`cold load ${i + 1}: first contentful paint at ${Math.round(fcp)} ms, first screen at ${Math.round(firstScreen)} ms`);
+  }
+  for (const [name, measure] of Object.entries(screenFigures)) {
+    try {
+      screenResults[name] = Math.round(await measure(browser, url, { cpuSlowdown }));
+      console.log(`${name}: ${screenResults[name]}`);
+    } catch (error) {
+      // One figure that cannot be taken must not hide the others.
+      console.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+      screenResults[name] = null;
+    }
   }
 } finally {
   await browser.close();
@@ -137,6 +151,7 @@ console.log(
     firstScreenRunsMs: firstScreenRuns,
     fcpMs: Math.round(median(fcpRuns)),
     fcpRunsMs: fcpRuns,
+    ...screenResults,
     cpuSlowdown,
     viewport: `${viewport.width}x${viewport.height}`,
   }),

@@ -7,7 +7,7 @@ export FAKE_BACKEND_PORT="${FAKE_BACKEND_PORT:-8787}"
 export VITE_BACKEND_BASE_URL="http://localhost:${FAKE_BACKEND_PORT}/"
 export VITE_FOOTBALL_DATA_BASE_URL="http://localhost:${FAKE_BACKEND_PORT}/entitysport/"
 export VITE_IMAGE_HOST_UPLOAD_URL="http://localhost:${FAKE_BACKEND_PORT}/image-host/upload"
-export VITE_PAYMENT_CHECKOUT_HOSTS="http://localhost:${FAKE_BACKEND_PORT}"
+export VITE_PAYMENT_CHECKOUT_HOSTS="localhost:${FAKE_BACKEND_PORT}"
 npx tsx fake-backend/server.ts &
 BACKEND=$!
 trap 'kill $BACKEND 2>/dev/null || true' EXIT

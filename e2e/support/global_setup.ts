@@ -32,7 +32,7 @@ export async function setup(): Promise<void> {
     VITE_FOOTBALL_DATA_BASE_URL: `${backendUrl}entitysport/`,
     VITE_IMAGE_HOST_UPLOAD_URL: `${backendUrl}image-host/upload`,
     // The fake gateway's checkout pages are served by the fake backend.
-    VITE_PAYMENT_CHECKOUT_HOSTS: new URL(backendUrl).origin,
+    VITE_PAYMENT_CHECKOUT_HOSTS: `localhost:${fakeBackendPort}`,
     FAKE_OTP_CODE: '12345',
     // Short, so that the time-out test does not wait the phone's full 30 s.
     VITE_REQUEST_TIMEOUT_MS: '5000',

@@ -120,7 +120,7 @@ describe('state changes reach the next read', () => {
     const starter = before.players.find((p) => !p.isBench && !p.isCaptain && !p.isViceCaptain && p.position === 'Midfielder')!;
     await d.switchPlayers(sub.pid, starter.pid);
     const after = await d.getClientTeam();
-    expect(after.players.find((p) => p.pid === sub.pid)).toMatchObject({ isBench: false, isSwitched: true, switchedBy: starter.pid });
+    expect(after.players.find((p) => p.pid === sub.pid)).toMatchObject({ isBench: false, isSwitched: true, switchedBy: starter.fullName });
     expect(after.players.find((p) => p.pid === starter.pid)?.isBench).toBe(true);
   });
 

@@ -29,6 +29,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${sources(pictures)}`,
     `connect-src ${sources([backend, footballData, ...checkoutHosts, ...pictures])}`,
+    // The web build shows the checkout in a frame, which ends on the backend's success or error page.
+    `frame-src ${sources([...checkoutHosts, backend])}`,
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');

@@ -107,6 +107,7 @@ describe('a build', () => {
     const pictures = ['https://api.game.example', 'https://football.example', 'https://upload.images.example', 'https://cdn.images.example'];
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...pictures]);
     expect(policy.get('connect-src')?.sort()).toEqual([...pictures, 'checkout.pay.example'].sort());
+    expect(policy.get('frame-src')).toEqual(['checkout.pay.example', 'https://api.game.example']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
   });

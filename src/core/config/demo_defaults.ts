@@ -10,7 +10,7 @@ export const demoDefaults = {
   VITE_FOOTBALL_DATA_TOKEN: 'demo-football-token',
   VITE_FOOTBALL_COMPETITION_ID: '992',
   VITE_BANK_LIST_PATH: 'api/v1/payment/banks',
-  VITE_PAYMENT_CHECKOUT_HOSTS: 'http://localhost:8787',
+  VITE_PAYMENT_CHECKOUT_HOSTS: 'localhost:8787',
   VITE_IMAGE_HOST_UPLOAD_URL: 'http://localhost:8787/image-host/upload',
   VITE_IMAGE_HOST_UPLOAD_PRESET: 'demo-unsigned-preset',
   VITE_FIREBASE_PROJECT_ID: 'zanbo-ffa',

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkoutOrigins, isAllowedCheckoutUrl, isSameAddress } from './checkout_address';
+import { checkoutHosts, isAllowedCheckoutUrl, isSameAddress } from './checkout_address';
 
 describe('the checkout allow-list', () => {
-  const origins = checkoutOrigins(['https://checkout.pay.test', 'http://localhost:18792/', 'http://gateway.test', 'not an address']);
+  const origins = checkoutHosts(['checkout.pay.test', 'localhost:18792', 'https://gateway.test', 'evil.test/path', 'not an address']);
 
-  it('reads the settings as origins', () => {
-    expect(origins).toEqual(['https://checkout.pay.test', 'http://localhost:18792', 'http://gateway.test']);
+  it('reads the settings as hosts; an origin gives its host', () => {
+    expect(origins).toEqual(['checkout.pay.test', 'localhost:18792', 'gateway.test']);
   });
 
   it.each([

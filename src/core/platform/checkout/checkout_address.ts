@@ -8,21 +8,21 @@ function parse(text: string): URL | null {
   }
 }
 
-/** The origins of a settings list; entries that are not addresses are dropped. */
-export function checkoutOrigins(entries: readonly string[]): string[] {
+/** The hosts of a settings list ("pay.example" or "localhost:8787"; an origin gives its host). */
+export function checkoutHosts(entries: readonly string[]): string[] {
   return entries.flatMap((entry) => {
-    const url = parse(entry);
-    return url && (url.protocol === 'https:' || url.protocol === 'http:') ? [url.origin] : [];
+    const url = parse(entry.includes('://') ? entry : `https://${entry}`);
+    return url && url.pathname === '/' && url.search === '' ? [url.host] : [];
   });
 }
 
 /**
- * A checkout address the app may open: https on a listed gateway origin. Plain
- * http passes only for a listed loopback origin, the local stand-in of demos and tests.
+ * A checkout address the app may open: https on a listed gateway host. Plain
+ * http passes only for a listed loopback host, the local stand-in of demos and tests.
  */
-export function isAllowedCheckoutUrl(text: string, allowedOrigins: readonly string[]): boolean {
+export function isAllowedCheckoutUrl(text: string, allowedHosts: readonly string[]): boolean {
   const url = parse(text);
-  if (!url || !allowedOrigins.includes(url.origin)) return false;
+  if (!url || !allowedHosts.includes(url.host)) return false;
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && loopbackHosts.has(url.hostname);
 }

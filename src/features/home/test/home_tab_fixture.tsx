@@ -81,7 +81,7 @@ export function clientTeam({
 
 /** The main shell on its Home tab over a fake squad repository; the registry is caught on its first lookup. */
 export async function openHomeTab(repository: FakeHomeRepository = fakeHomeRepository(), team: ClientTeam = clientTeam()) {
-  if (!repository.getClientTeam.getMockImplementation()) repository.getClientTeam.mockResolvedValue(team);
+  repository.getClientTeam.mockResolvedValue(team);
   if (!repository.getAppVersion.getMockImplementation()) repository.getAppVersion.mockResolvedValue(null);
   const navigator = new Navigator();
   void navigator.push({ build: () => <IndexScreen initialIndex={0} /> });

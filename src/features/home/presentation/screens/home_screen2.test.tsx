@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseAppInfo } from '@/core/platform/app_info/app_info';
 import { InMemoryAppInfo } from '@/core/platform/app_info/in_memory_app_info';
+import { InMemoryLinkOpener } from '@/core/platform/link_opener/in_memory_link_opener';
+import { chooseLinkOpener } from '@/core/platform/link_opener/link_opener';
 import { AppUpdate } from '@/features/home/data/models/app_update';
 import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
@@ -241,6 +243,25 @@ describe('after a squad load', () => {
       fireEvent.click(barrierOf(dialog()));
       expect(screen.getByText(/Exciting News!/)).toBeInTheDocument();
     }
+  });
+
+  it.each([
+    ['https://store.test/zanbo', true],
+    ['market://details?id=com.zanbo', true],
+    ['javascript:alert(1)', false],
+    ['http://store.test/zanbo', false],
+  ])('"Update" opens %s: %s, and the dialog stays', async (url, opened) => {
+    chooseAppInfo(new InMemoryAppInfo('1.0.0'));
+    const opener = new InMemoryLinkOpener();
+    chooseLinkOpener(opener);
+    const repository = fakeHomeRepository();
+    repository.getAppVersion.mockResolvedValue(new AppUpdate({ latestVersion: '2.0.0', url, highlySevere: true }));
+    await openHomeTab(repository);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await settle();
+    expect(opener.opened).toEqual(opened ? [url] : []);
+    expect(screen.getByText(/Exciting News!/)).toBeInTheDocument();
   });
 
   it('a squad of 14 players goes to the rebuild road, the version check sent all the same', async () => {

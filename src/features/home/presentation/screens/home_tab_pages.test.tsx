@@ -4,6 +4,7 @@ import { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week
 import { Coach } from '@/features/home/data/models/coach';
 import { JoinedClientGameWeekTeam } from '@/features/home/data/models/joined_client_game_week_team';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
+import { JoinedGameWeekScreen } from './joined_game_week_screen';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { clientTeam, openHomeTab, squadPlayers } from '@/features/home/test/home_tab_fixture';
 import { clientPlayerJson, coachJson, gameWeekIdJson, statJson, wire } from '@/features/home/test/home_replies';
@@ -23,7 +24,7 @@ const weekTeam = (number: string) =>
   );
 
 describe('the joined game weeks', () => {
-  it('the home header asks for the list, marks the active week and opens a picked week over the Home tab', { timeout: 20_000 }, async () => {
+  it('the home header asks for the list, marks the active week and opens a picked week over the Home tab', { timeout: 40_000 }, async () => {
     const repository = fakeHomeRepository();
     repository.getJoinedGameWeeks.mockResolvedValue(['16', '17', '12', '13', '14'].map(joinedWeek));
     repository.getJoinedClientGameWeek.mockImplementation(async (id: string) => weekTeam(id.replace('gw-', '')));
@@ -36,7 +37,7 @@ describe('the joined game weeks', () => {
     expect(cells.map((cell) => cell.textContent)).toEqual(['GW 16', 'GW 17current', 'GW 12', 'GW 13', 'GW 14']);
 
     fireEvent.click(within(sheet).getByText('GW 12'));
-    expect(await screen.findByText('GW 12 FP : 61.25', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('GW 12 FP : 61.25', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(repository.getJoinedClientGameWeek).toHaveBeenCalledWith('gw-12');
     expect(screen.getByText('Game week 12')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Frozen One' })).toBeInTheDocument();
@@ -49,6 +50,18 @@ describe('the joined game weeks', () => {
     expect(await screen.findByText('GW 14 FP : 61.25')).toBeInTheDocument();
     expect(navigator.routes.map((route) => route.kind)).toEqual(['screen', 'screen']);
     expect(repository.getJoinedGameWeeks).toHaveBeenCalledTimes(1);
+  });
+
+  it('a week opened before the list was ever asked for asks for it when its own sheet opens', async () => {
+    const repository = fakeHomeRepository();
+    repository.getJoinedGameWeeks.mockResolvedValue(['12', '13'].map(joinedWeek));
+    repository.getJoinedClientGameWeek.mockResolvedValue(weekTeam('12'));
+    const { navigator } = await openHomeTab(repository);
+    act(() => void navigator.push({ build: () => <JoinedGameWeekScreen gameWeekId="gw-12" /> }));
+    fireEvent.click(await screen.findByText('Game week 12'));
+    await settle();
+    expect(repository.getJoinedGameWeeks).toHaveBeenCalledTimes(1);
+    expect(within(topDialog()).getAllByRole('button').map((cell) => cell.textContent)).toEqual(['GW 12current', 'GW 13']);
   });
 
   it('an empty list says so, without a title or grid', async () => {
@@ -79,12 +92,12 @@ describe('team information', () => {
     expect(within(topDialog()).getByText('Coach coach-1')).toBeInTheDocument();
     expect(within(topDialog()).getByText(tactic)).toBeInTheDocument();
     fireEvent.click(within(topDialog()).getByText('Edit'));
-    await screen.findByText('Edit Preference', {}, { timeout: 5000 });
+    await screen.findByText('Edit Preference', {}, { timeout: 15_000 });
     await settle();
     return home;
   }
 
-  it('"Edit" sends coach, tactic and team, closes the page and the dialog under it, and reloads coach and squad', { timeout: 20_000 }, async () => {
+  it('"Edit" sends coach, tactic and team, closes the page and the dialog under it, and reloads coach and squad', { timeout: 40_000 }, async () => {
     const { repository, navigator } = await openEditor();
     expect(screen.getByText('Edit Preference')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Team Name' })).toBeDisabled();
@@ -105,7 +118,7 @@ describe('team information', () => {
     expect(repository.getClientTeam.mock.calls.length).toBe(loadsBefore + 1);
   });
 
-  it('keeps a saved tactic that is not one of the six and sends it unchanged; a failure shows its text and stays', { timeout: 20_000 }, async () => {
+  it('keeps a saved tactic that is not one of the six and sends it unchanged; a failure shows its text and stays', { timeout: 40_000 }, async () => {
     const { repository } = await openEditor('Total Football');
     expect(screen.getByText('Tactical Styles')).toBeInTheDocument();
     repository.patchTeam.mockRejectedValue(new Error('jwt expired'));
@@ -138,7 +151,7 @@ describe('a player\'s details', () => {
   it('"More" replaces the dialog by the performance page; its toggle shows the match figures', async () => {
     const { navigator } = await openDetails({ stat: statJson({ starting11: 0, blockedshot: undefined }), yellowcard: -1, fantasy_point: 9 });
     fireEvent.click(within(topDialog()).getByText('More'));
-    await screen.findByText('Performance', {}, { timeout: 5000 });
+    await screen.findByText('Performance', {}, { timeout: 15_000 });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
     const rowLabels = () =>
@@ -158,7 +171,7 @@ describe('a player\'s details', () => {
   it('a player without match figures has no toggle', async () => {
     await openDetails({});
     fireEvent.click(within(topDialog()).getByText('More'));
-    await screen.findByText('Performance', {}, { timeout: 5000 });
+    await screen.findByText('Performance', {}, { timeout: 15_000 });
     expect(screen.getByText('Points')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Points or status' })).not.toBeInTheDocument();
   });

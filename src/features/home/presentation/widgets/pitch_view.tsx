@@ -15,6 +15,8 @@ export function PitchView({ lines, overlay }: { lines: ReactNode[]; overlay?: Re
 export function SubstitutesStrip({ label, left, right }: { label: string; left: ReactNode; right: ReactNode }) {
   return (
     <div
+      role="group"
+      aria-label={label}
       style={{
         flexShrink: 0,
         backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0.2)), url(images/splash.png)',

@@ -14,7 +14,7 @@ import {
 export class DeleteAllNoteBloc extends Bloc<DeleteAllNoteEvent, DeleteAllNoteState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new DeleteAllNoteInitialState());
-    this.on(RemoveAllNoteEvent, (event, emit) => this._onRemoveAllNoteEvent(event, emit));
+    this.onExclusive(RemoveAllNoteEvent, (event, emit) => this._onRemoveAllNoteEvent(event, emit));
   }
 
   private _onRemoveAllNoteEvent(_event: RemoveAllNoteEvent, emit: Emit<DeleteAllNoteState>): Promise<void> {

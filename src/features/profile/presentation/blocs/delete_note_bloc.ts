@@ -14,7 +14,7 @@ import {
 export class DeleteNoteBloc extends Bloc<DeleteNoteEvent, DeleteNoteState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new DeleteNoteInitialState());
-    this.on(RemoveNoteEvent, (event, emit) => this._onRemoveNoteEvent(event, emit));
+    this.onExclusive(RemoveNoteEvent, (event, emit) => this._onRemoveNoteEvent(event, emit));
   }
 
   private _onRemoveNoteEvent(event: RemoveNoteEvent, emit: Emit<DeleteNoteState>): Promise<void> {

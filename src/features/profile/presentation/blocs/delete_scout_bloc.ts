@@ -14,7 +14,7 @@ import {
 export class DeleteScoutBloc extends Bloc<DeleteScoutEvent, DeleteScoutState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new DeleteScoutInitialState());
-    this.on(RemoveScoutEvent, (event, emit) => this._onRemoveScoutEvent(event, emit));
+    this.onExclusive(RemoveScoutEvent, (event, emit) => this._onRemoveScoutEvent(event, emit));
   }
 
   private _onRemoveScoutEvent(event: RemoveScoutEvent, emit: Emit<DeleteScoutState>): Promise<void> {

@@ -21,7 +21,7 @@ export const noCheckoutText = 'Something went wrong, Please try again!';
 export class DepositCreditBloc extends Bloc<DepositCreditEvent, DepositCreditState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new PostDepositCreditInitialState());
-    this.on(PostDepositCreditEvent, (event, emit) => this._onPostDepositCreditEvent(event, emit));
+    this.onExclusive(PostDepositCreditEvent, (event, emit) => this._onPostDepositCreditEvent(event, emit));
   }
 
   private _onPostDepositCreditEvent(event: PostDepositCreditEvent, emit: Emit<DepositCreditState>): Promise<void> {

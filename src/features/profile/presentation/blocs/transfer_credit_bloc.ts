@@ -14,7 +14,7 @@ import {
 export class TransferCreditBloc extends Bloc<TransferCreditEvent, TransferCreditState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new PostTransferCreditInitialState());
-    this.on(PostTransferCreditEvent, (event, emit) => this._onPostTransferCreditEvent(event, emit));
+    this.onExclusive(PostTransferCreditEvent, (event, emit) => this._onPostTransferCreditEvent(event, emit));
   }
 
   private _onPostTransferCreditEvent(event: PostTransferCreditEvent, emit: Emit<TransferCreditState>): Promise<void> {

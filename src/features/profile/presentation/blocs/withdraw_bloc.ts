@@ -14,7 +14,7 @@ import {
 export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new PostWithdrawInitialState());
-    this.on(PostWithdrawEvent, (event, emit) => this._onPostWithdrawEvent(event, emit));
+    this.onExclusive(PostWithdrawEvent, (event, emit) => this._onPostWithdrawEvent(event, emit));
   }
 
   private _onPostWithdrawEvent(event: PostWithdrawEvent, emit: Emit<WithdrawState>): Promise<void> {

@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { css, lightPrimary, textColor } from '@/core/constants/colors';
-import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
+import { useBlocState } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
@@ -19,6 +19,7 @@ import { rankedRow } from '@/features/profile/presentation/widgets/history_rows'
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';
 import { trophySvg } from '@/features/profile/presentation/widgets/wallet_icons';
+import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { LazyPaymentScreen } from './withdrawal_source';
 
@@ -52,16 +53,8 @@ export function AwardsScreen({ clientId, profile }: AwardsScreenProps) {
   const texts = useTexts();
   const navigator = useNavigator();
   const logOut = useLogOutRoad();
-  const bloc = useBloc(AwardsBloc);
   const state = useBlocState(AwardsBloc);
-  const asked = useRef(false);
-
-  useLayoutEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void bloc.add(new GetAwardsEvent(clientId));
-  }, [bloc, clientId]);
-  useBlocListener(AwardsBloc, (next) => {
+  const bloc = useOpenLoad(AwardsBloc, () => new GetAwardsEvent(clientId), (next) => {
     if (next instanceof GetAwardsFailedState && isSignedOutText(next.message)) void logOut();
   });
 

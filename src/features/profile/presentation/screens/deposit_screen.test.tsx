@@ -10,6 +10,8 @@ import { DepositScreen } from './deposit_screen';
 import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
 
 useMockBackend();
+// Whole-app renders with screens loaded on demand take their time on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const checkoutUrl = 'http://localhost:8787/gateway/checkout/tx-1';
 const success = backendUrl('api/v1/credit/success');

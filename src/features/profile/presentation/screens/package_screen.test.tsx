@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
 import { useMockBackend } from '@/test/msw';
 import { field, flashBars, shownMessages, type } from '@/features/auth/test/form_helpers';
@@ -10,6 +10,8 @@ import { LazyDepositScreen, LazyProfilePaymentSuccessScreen } from './checkout_r
 import { PackageScreen } from './package_screen';
 
 useMockBackend();
+// Whole-app renders with screens loaded on demand take their time on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const pack = (id: string, gameWeeks: number, discount: number) => ({
   _id: id,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { css, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useBlocState, useRegistry } from '@/core/di/registry_context';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
@@ -27,6 +27,7 @@ import { openCheckoutPage } from '@/features/profile/presentation/widgets/checko
 import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { fieldError } from '@/features/profile/presentation/widgets/field_error';
 import { PackageCarousel, packagesLoading } from '@/features/profile/presentation/widgets/package_carousel';
+import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { packageBoxSvg } from '@/features/profile/presentation/widgets/wallet_icons';
 import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
@@ -45,7 +46,6 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
   const registry = useRegistry();
   const route = useCurrentRoute();
   const logOut = useLogOutRoad();
-  const packagesBloc = useBloc(PackagesBloc);
   const depositBloc = useBloc(DepositCreditBloc);
   const state = useBlocState(PackagesBloc);
   const phoneController = useTextEditingController(phone);
@@ -53,15 +53,7 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
   const [phoneInvalid, setPhoneInvalid] = useState(false);
   /** The card whose purchase runs, or null. */
   const [buying, setBuying] = useState<PackageModel | null>(null);
-  const asked = useRef(false);
-
-  useLayoutEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void packagesBloc.add(new GetPackagesEvent());
-  }, [packagesBloc]);
-
-  useBlocListener(PackagesBloc, (next) => {
+  const packagesBloc = useOpenLoad(PackagesBloc, () => new GetPackagesEvent(), (next) => {
     if (next instanceof GetPackagesFailedState && isSignedOutText(next.message)) void logOut();
   });
   // One listener for the whole carousel, so that one purchase is handled once.
@@ -96,7 +88,6 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
   };
 
   const choose = (pack: PackageModel) => {
-    if (depositBloc.state instanceof PostDepositCreditLoadingState) return;
     if (!validatePhone()) return;
     setBuying(pack);
     void depositBloc.add(new PostDepositCreditEvent(pack.discount, pack.gameWeeks, `0${phoneController.text}`, autoJoin, true, fromCredit));

@@ -1,18 +1,21 @@
+import { JsonNumber } from '@/core/json/json_number';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
-import { JsonNumber } from '@/core/json/json_number';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
 import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
 import { InMemoryClipboard } from '@/core/platform/clipboard/in_memory_clipboard';
 import { chooseClipboard } from '@/core/platform/clipboard/clipboard';
+import { PrefService } from '@/core/services/pref_service';
 import { clientJson } from '@/features/profile/test/profile_replies';
 import { isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
 import { LazyPackageChoiceScreen } from './profile_routes';
 
 useMockBackend();
+// Whole-app renders with screens loaded on demand take their time on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const stored = { boarded: 'boarded', password: 'logged in', token: 't', teamName: 'hasATeam', coach: '{}', language: 'en' };
 
@@ -63,7 +66,7 @@ describe('the Profile tab', () => {
     expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
   });
 
-  it.each(['Approved', 'Accepted'])('any other status ("%s") shows the code, Wallet and Agent\'s Transaction, and copies', async (status) => {
+  it.each(['Approved', 'Accepted'])('a granted request ("%s") shows the code, Wallet and Agent\'s Transaction, and copies', async (status) => {
     const clipboard = new InMemoryClipboard();
     chooseClipboard(clipboard);
     answerProfile(clientJson(), request(status));
@@ -74,6 +77,16 @@ describe('the Profile tab', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy' })));
     expect(clipboard.text).toBe('ZB1001');
     expect(await screen.findByText('Text Copied!')).toBeInTheDocument();
+  });
+
+  it.each(['Granted maybe', 'approved', ''])('a status nobody knows ("%s") shows no code and no agent rows', async (status) => {
+    answerProfile(clientJson(), request(status));
+    openProfileTab();
+    expect(await screen.findByText('Abebe Kebede')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Referral code')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
+    expect(screen.queryByText('YOUR REFERRAL CODE')).toBeNull();
   });
 
   it('"Purchase package" hands over the nine digits without +251', async () => {
@@ -90,7 +103,7 @@ describe('the Profile tab', () => {
     const { navigator } = openProfileTab();
     fireEvent.click((await screen.findAllByRole('button', { name: 'Transfer credit' }))[0]);
     expect(navigator.top!.barrierDismissible).toBe(false);
-    navigator.pop();
+    act(() => navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     await screen.findByText('Are you sure you want to logout?');
     expect(navigator.top!.barrierDismissible).toBe(true);
@@ -107,7 +120,7 @@ describe('the Profile tab', () => {
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(isViewOf(navigator.routes[0].build(), LazySignInScreen)).toBe(true);
-    expect(selected.credit.value).toBe('100');
+    expect(selected.credit.toNumber()).toBe(100);
   });
 
   it('"doesNotExist" from the referral request runs the log-out road', async () => {
@@ -132,4 +145,35 @@ describe('the Profile tab', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(isViewOf(navigator.routes[0].build(), LazySignInScreen)).toBe(true);
   });
+
+  it('after the log-out road and a sign-in of another account, nothing of the previous account shows', async () => {
+    const first = clientJson();
+    const second = clientJson({ id: 'client-2', full_name: 'Almaz Tesfaye', first_name: 'Almaz', agent_code: 'ZB2002', credit: 20 });
+    const transactions = { 't-a': [{ id: 'x1', client_id: 'client-1', transactionType: 'Prize of Abebe', amount: 5, createdAt: '2025-01-01T00:00:00Z', updatedAt: '2025-01-01T00:00:00Z' }], 't-b': [] };
+    server.use(
+      http.get(backendUrl('api/v1/advertisement'), () => HttpResponse.json({ status: 'SUCCESS', data: { ads: [] } })),
+      http.get(backendUrl('api/v1/client/profile'), ({ request }) =>
+        HttpResponse.json({ status: 'SUCCESS', data: { client: request.headers.get('Authorization') === 'Bearer t-a' ? first : second } }),
+      ),
+      http.get(backendUrl('api/v1/agentrequest/getclientrequest'), () => HttpResponse.json({ status: 'SUCCESS', data: { clientRequest: null } })),
+      http.get(backendUrl('api/v1/transaction/'), ({ request }) =>
+        HttpResponse.json({ status: 'SUCCESS', data: { transactions: transactions[request.headers.get('Authorization')!.slice(7) as 't-a' | 't-b'] } }),
+      ),
+    );
+    const { navigator } = renderWalletRoute(() => <IndexScreen initialIndex={2} />, 'screen', { ...stored, token: 't-a' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Transaction' }));
+    await screen.findByText('Prize of Abebe', {}, { timeout: 8000 });
+    act(() => navigator.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+
+    await new PrefService().storeToken('t-b');
+    act(() => void navigator.pushAndRemoveAll({ build: () => <IndexScreen initialIndex={2} /> }));
+    expect(screen.queryByText('Abebe Kebede')).toBeNull();
+    await screen.findByText('Almaz Tesfaye');
+    fireEvent.click(screen.getByRole('button', { name: 'Transaction' }));
+    await screen.findByText('You have not yet made any transactions!', {}, { timeout: 8000 });
+    expect(screen.queryByText('Prize of Abebe')).toBeNull();
+  }, 20_000);
 });

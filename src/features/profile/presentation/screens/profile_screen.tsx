@@ -1,7 +1,7 @@
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { css, lightPrimary, primaryColor } from '@/core/constants/colors';
-import { useBloc, useBlocListener, useBlocState, useReadNotifier } from '@/core/di/registry_context';
+import { useBlocState, useReadNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { copyText } from '@/core/platform/clipboard/clipboard';
 import { shareText } from '@/core/platform/share/share';
@@ -26,6 +26,7 @@ import { failedView } from '@/features/profile/presentation/widgets/failed_view'
 import { logoutDialog } from '@/features/profile/presentation/widgets/logout_dialog';
 import { menuRow, menuSectionTitle } from '@/features/profile/presentation/widgets/menu_row';
 import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
+import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import {
   LazyAgentsScreen,
@@ -39,6 +40,8 @@ import {
 
 /** The statuses of a request that is still being looked at. */
 const pendingStatuses = new Set(['Pending', 'Contacted']);
+/** A granted request; a status nobody knows is no grant, and shows as no request. */
+const grantedStatuses = new Set(['Approved', 'Accepted']);
 
 function profileLoading(): ReactNode {
   const row = (key: string) => (
@@ -84,8 +87,6 @@ export function ProfileScreen() {
   const navigator = useNavigator();
   const logOut = useLogOutRoad();
   const selectedPlayers = useReadNotifier(SelectedPlayersProvider);
-  const profileBloc = useBloc(ProfileBloc);
-  const clientRequestBloc = useBloc(ClientRequestBloc);
   const state = useBlocState(ProfileBloc);
   const requestState = useBlocState(ClientRequestBloc);
   const referralCodeController = useTextEditingController();
@@ -93,17 +94,8 @@ export function ProfileScreen() {
   const phoneController = useTextEditingController();
   const transferPhoneController = useTextEditingController();
   const transferAmountController = useTextEditingController();
-  const asked = useRef(false);
 
-  // Before the first paint, so that another visit's (or account's) profile never shows.
-  useLayoutEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void profileBloc.add(new GetProfileEvent());
-    void clientRequestBloc.add(new GetClientRequestEvent());
-  }, [profileBloc, clientRequestBloc]);
-
-  useBlocListener(ProfileBloc, (next) => {
+  const profileBloc = useOpenLoad(ProfileBloc, () => new GetProfileEvent(), (next) => {
     if (next instanceof GetProfileSuccessfulState) {
       referralCodeController.text = next.profileSection.client.agentCode;
       phoneController.text = next.profileSection.client.phoneNumber.slice(4);
@@ -111,7 +103,7 @@ export function ProfileScreen() {
       void logOut();
     }
   });
-  useBlocListener(ClientRequestBloc, (next) => {
+  useOpenLoad(ClientRequestBloc, () => new GetClientRequestEvent(), (next) => {
     if (next instanceof GetClientRequestFailedState && isSignedOutText(next.message)) void logOut();
   });
 
@@ -140,6 +132,7 @@ export function ProfileScreen() {
     const status = requestState.clientRequest.status;
     if (pendingStatuses.has(status)) return clientRequestWidget('Pending', '#FFC107');
     if (status === 'Rejected') return clientRequestWidget('Rejected', '#FF5858');
+    if (!grantedStatuses.has(status)) return null;
     return (
       <>
         {clipBoardWidget(

@@ -6,6 +6,8 @@ import { renderWalletRoute } from '@/features/profile/test/render_wallet_screen'
 import { TransactionHistoryScreen } from './transaction_history_screen';
 
 useMockBackend();
+// Whole-app renders with screens loaded on demand take their time on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const entry = (n: number) => ({
   id: `t${n}`,

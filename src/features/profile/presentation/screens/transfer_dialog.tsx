@@ -70,8 +70,6 @@ export function TransferDialog({ credit, phoneController, amountController }: Tr
   };
 
   const transfer = () => {
-    // A second tap while the request runs sends nothing.
-    if (bloc.state instanceof PostTransferCreditLoadingState) return;
     const refused = refusal();
     if (refused !== null) {
       errorFlashBar(navigator, refused);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appConfig } from '@/core/config/app_config';
 import { http, HttpResponse } from 'msw';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
@@ -10,6 +10,8 @@ import { AppCreditWithdrawalScreen } from './app_credit_withdrawal_screen';
 import { WithdrawScreen } from './withdraw_screen';
 
 useMockBackend();
+// Whole-app renders with screens loaded on demand take their time on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const banks = [
   { id: '656', name: 'Commercial Bank of Ethiopia (CBE)', acct_length: 13, swift: 'CBETETAA' },

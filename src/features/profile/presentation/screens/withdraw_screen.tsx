@@ -1,9 +1,9 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { css, primaryColor, textColor } from '@/core/constants/colors';
-import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
+import { useBlocState } from '@/core/di/registry_context';
 import { useTexts } from '@/l10n/use_texts';
 import { handsetSvg, personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
@@ -21,6 +21,7 @@ import { fieldError } from '@/features/profile/presentation/widgets/field_error'
 import { useWithdrawResult } from '@/features/profile/presentation/widgets/use_withdraw_result';
 import { invalidAmountText, parsePositiveAmount } from '@/features/profile/presentation/widgets/wallet_formats';
 import { bankSvg, coinSvg } from '@/features/profile/presentation/widgets/wallet_icons';
+import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { withdrawTextFormField } from '@/features/profile/presentation/widgets/withdraw_text_form_field';
 import type { WithdrawalSource } from './withdrawal_source';
@@ -47,7 +48,6 @@ function banksLoading(): ReactNode {
 /** A withdrawal to a bank or mobile-money account chosen from the backend's bank list. */
 export function WithdrawScreen({ balance, toBankOrCredit, fromPrizeOrCommission }: WithdrawScreenProps) {
   const texts = useTexts();
-  const bankBloc = useBloc(BankBloc);
   const bankState = useBlocState(BankBloc);
   const accountNumberController = useTextEditingController();
   const amountController = useTextEditingController(balance);
@@ -59,7 +59,6 @@ export function WithdrawScreen({ balance, toBankOrCredit, fromPrizeOrCommission 
   const [accountNumberEmpty, setAccountNumberEmpty] = useState(false);
   const [amountEmpty, setAmountEmpty] = useState(false);
   const [amountInvalid, setAmountInvalid] = useState(false);
-  const asked = useRef(false);
   const { loading, send } = useWithdrawResult(() => {
     setSelectedBank(null);
     accountNumberController.clear();
@@ -67,12 +66,7 @@ export function WithdrawScreen({ balance, toBankOrCredit, fromPrizeOrCommission 
     accountNameController.clear();
   });
 
-  useLayoutEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void bankBloc.add(new GetBankEvent());
-  }, [bankBloc]);
-  useBlocListener(BankBloc, (state) => {
+  const bankBloc = useOpenLoad(BankBloc, () => new GetBankEvent(), (state) => {
     if (state instanceof GetBankSuccessfulState) setBanks(state.banks);
   });
 

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/navigation/navigator';
-import { allowedCheckoutOrigins } from '@/core/platform/checkout/checkout';
+import { allowedCheckoutHosts } from '@/core/platform/checkout/checkout';
 import { isAllowedCheckoutUrl } from '@/core/platform/checkout/checkout_address';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { LazyDepositScreen } from '@/features/profile/presentation/screens/checkout_routes';
@@ -8,7 +8,7 @@ export const checkoutRefusedText = 'The payment page could not be opened';
 
 /** Opens the gateway's checkout page; an address off the gateway's hosts opens nothing. */
 export function openCheckoutPage(navigator: Navigator, checkoutUrl: string, isPackage: boolean): void {
-  if (!isAllowedCheckoutUrl(checkoutUrl, allowedCheckoutOrigins())) {
+  if (!isAllowedCheckoutUrl(checkoutUrl, allowedCheckoutHosts())) {
     errorFlashBar(navigator, checkoutRefusedText);
     return;
   }

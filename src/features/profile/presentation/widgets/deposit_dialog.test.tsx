@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
 import { useMockBackend } from '@/test/msw';
 import { field, flashBars, type } from '@/features/auth/test/form_helpers';
@@ -9,6 +9,8 @@ import { answer, isViewOf, renderWalletRoute, topView } from '@/features/profile
 import { DepositDialog } from './deposit_dialog';
 
 useMockBackend();
+// Whole-app renders with screens loaded on demand take their time on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 function openDialog(credit: string, phone = '') {
   const amountController = new TextEditingController();

@@ -65,8 +65,6 @@ export function DepositDialog({ autoJoin, credit, amountController, phoneControl
   };
 
   const deposit = () => {
-    // A second tap while the request runs sends nothing.
-    if (bloc.state instanceof PostDepositCreditLoadingState) return;
     const refused = refusal();
     if (refused !== null) {
       errorFlashBar(navigator, refused);

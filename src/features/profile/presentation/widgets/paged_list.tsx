@@ -1,13 +1,14 @@
 import Refresh from '@mui/icons-material/Refresh';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '@/core/bloc/bloc';
 import { css, primaryColor } from '@/core/constants/colors';
 import type { AnyClass } from '@/core/di/registry';
-import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
+import { useBlocState } from '@/core/di/registry_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { failedView } from './failed_view';
+import { useOpenLoad } from './use_open_load';
 
 /** Pages hold this many entries; the first shorter one ends the list. */
 export const pageSize = 10;
@@ -31,34 +32,23 @@ export interface PagedSource<S, T> {
  * Rows are this screen's own copy, appended as pages arrive while it is open.
  */
 export function usePagedList<S, T>(source: PagedSource<S, T>) {
-  const bloc = useBloc(source.bloc);
   const state = useBlocState(source.bloc);
   const logOut = useLogOutRoad();
   const [items, setItems] = useState<readonly T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [lastPageReached, setLastPageReached] = useState(false);
   const pageNumber = useRef(1);
-  const asked = useRef(false);
-  const latest = useRef(source);
-  latest.current = source;
-
-  useBlocListener(source.bloc, (next: S) => {
-    const status = latest.current.status(next);
+  const bloc = useOpenLoad(source.bloc, () => source.request('1'), (next: S) => {
+    const status = source.status(next);
     if (status === 'success') {
-      const page = latest.current.entries(next);
+      const page = source.entries(next);
       setItems((shown) => [...shown, ...page]);
       setLoadingMore(false);
       if (page.length < pageSize) setLastPageReached(true);
-    } else if (status === 'failed' && isSignedOutText(latest.current.message(next))) {
+    } else if (status === 'failed' && isSignedOutText(source.message(next))) {
       void logOut();
     }
   });
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void bloc.add(latest.current.request('1'));
-  }, [bloc]);
 
   const more = () => {
     setLoadingMore(true);

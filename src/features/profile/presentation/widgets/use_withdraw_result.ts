@@ -23,8 +23,6 @@ export function useWithdrawResult(clearForm: () => void) {
     }
   });
   const send = (withdraw: Withdraw) => {
-    // A second tap while the request runs sends nothing.
-    if (bloc.state instanceof PostWithdrawLoadingState) return;
     void bloc.add(new PostWithdrawEvent(withdraw));
   };
   return { loading, send };
