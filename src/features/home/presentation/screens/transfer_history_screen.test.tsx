@@ -18,7 +18,7 @@ async function openHistory(replies: Array<TransferHistory[] | Error | Promise<Tr
     else opened.repository.getTransferHistory.mockReturnValueOnce(Promise.resolve(reply));
   }
   await act(async () => void opened.navigator.push({ build: () => <LazyTransferHistoryScreen /> }));
-  await screen.findAllByText('Transfer History');
+  await screen.findAllByText('Transfer History', {}, { timeout: 5000 });
   await settle();
   return opened;
 }

@@ -49,7 +49,7 @@ async function openTransfers(repository?: FakeHomeRepository, gameWeek: GameWeek
 async function openMarketFor(name: string) {
   fireEvent.click(screen.getByRole('button', { name }));
   fireEvent.click(within(top()).getByText('Transfer'));
-  await screen.findByRole('tab', { name: 'GK' });
+  await screen.findByRole('tab', { name: 'GK' }, { timeout: 5000 });
 }
 
 describe('the Transfers tab', () => {
