@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { JsonNumber } from '@/core/json/json_number';
@@ -7,11 +7,12 @@ import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
-import { useControllerText, useTextEditingController } from '@/features/common_widgets/text_editing_controller';
+import { useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
 import type { MatchModel } from '@/features/fixture/data/models/match_model';
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
 import { allPlayersClub, type Club } from '@/features/home/data/models/club';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { TransferSquad } from '@/features/home/data/models/transfer_squad';
 import { TransferSquadBloc } from '@/features/home/presentation/blocs/transfer_squad_bloc';
 import { GetTransferSquadEvent } from '@/features/home/presentation/blocs/transfer_squad_event';
 import {
@@ -22,7 +23,7 @@ import {
 import { clubEntries, type SortBy } from '@/features/home/presentation/providers/candidates';
 import { addCoins, coinsOf, coinsText } from '@/features/home/presentation/providers/coins';
 import { ClubFilterRow } from '@/features/home/presentation/widgets/club_filter_row';
-import { marketPlayers, marketSearch } from '@/features/home/presentation/widgets/market_list';
+import { marketPlayers, marketSearch, sortRanks } from '@/features/home/presentation/widgets/market_list';
 import { marketLoading } from '@/features/home/presentation/widgets/market_loading';
 import { marketMarks, searchedPlayersWidget, transferPlayerList } from '@/features/home/presentation/widgets/market_player_list';
 import { MarketTabBar } from '@/features/home/presentation/widgets/market_tab_bar';
@@ -39,17 +40,83 @@ export interface TransferScreenProps {
   matches: readonly MatchModel[];
 }
 
+const shownWhen = (visible: boolean) => ({ display: visible ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }) as const;
+
+interface MarketBodyProps {
+  squad: TransferSquad;
+  taken: ReadonlySet<string>;
+  clubs: readonly Club[];
+  initialTab: number;
+  onPick: (player: EntityPlayer) => void;
+}
+
+/**
+ * The search, the club filter with the sort menu, the tabs and the two lists. A keystroke redraws
+ * only the search results: both lists stay mounted, the idle one hidden.
+ */
+const MarketBody = memo(function MarketBody({ squad, taken, clubs, initialTab, onPick }: MarketBodyProps) {
+  const search = useTextEditingController();
+  const [selectedTab, setSelectedTab] = useState(initialTab);
+  const [selectedClub, setSelectedClub] = useState<Club | null>(null);
+  const [sortBy, setSortBy] = useState<SortBy | null>(null);
+  const marks = useMemo(() => marketMarks(squad.players, squad.injuries), [squad]);
+  const main = useMemo(
+    () => transferPlayerList({ players: marketPlayers(squad.players, selectedTab, selectedClub, sortBy, taken), marks, onPick }),
+    [squad, selectedTab, selectedClub, sortBy, taken, marks, onPick],
+  );
+  const searchBar = useMemo(
+    () => <SearchBarWidget controller={search} hint="Search All Players" icon={magnifyingGlassSvg} onChanged={() => undefined} onClear={() => search.clear()} />,
+    [search],
+  );
+  const filters = (
+    <>
+      <ClubFilterRow clubs={clubs} selectedClub={selectedClub} sortBy={sortBy} onClub={setSelectedClub} onSort={setSortBy} />
+      <MarketTabBar selected={selectedTab} onTap={setSelectedTab} />
+    </>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ padding: '16px 16px 8px' }}>{searchBar}</div>
+      <SearchSwitch search={search} filters={filters} main={main} squad={squad} sortBy={sortBy} taken={taken} marks={marks} onPick={onPick} />
+    </div>
+  );
+});
+
+interface SearchSwitchProps {
+  search: TextEditingController;
+  filters: ReactNode;
+  main: ReactNode;
+  squad: TransferSquad;
+  sortBy: SortBy | null;
+  taken: ReadonlySet<string>;
+  marks: ReadonlyMap<string, readonly string[]>;
+  onPick: (player: EntityPlayer) => void;
+}
+
+/** Follows the search text: the results while it is not empty, else the filters and the position list. */
+function SearchSwitch({ search, filters, main, squad, sortBy, taken, marks, onPick }: SearchSwitchProps) {
+  const text = useControllerText(search);
+  const searching = text !== '';
+  const ranks = useMemo(() => sortRanks(squad.players, sortBy), [squad, sortBy]);
+  const results = useMemo(
+    () => searchedPlayersWidget({ players: searching ? marketSearch(squad.players, text, ranks, taken) : [], marks, onPick }),
+    [searching, squad, text, ranks, taken, marks, onPick],
+  );
+  return (
+    <>
+      <div style={{ display: searching ? 'none' : 'block' }}>{filters}</div>
+      <div style={shownWhen(!searching)}>{main}</div>
+      <div style={shownWhen(searching)}>{results}</div>
+    </>
+  );
+}
+
 /** The market for the replacement of one saved player: the roster by position, searched, filtered by club and sorted. */
 export function TransferScreen({ teamPids, initialTab, budgetText, outPlayer, matches }: TransferScreenProps) {
   const navigator = useNavigator();
   const squadBloc = useBloc(TransferSquadBloc);
   const state = useBlocState(TransferSquadBloc);
-  const search = useTextEditingController();
-  const searchText = useControllerText(search);
-  const [selectedTab, setSelectedTab] = useState(0);
-  const [selectedClub, setSelectedClub] = useState<Club | null>(null);
   const [clubs, setClubs] = useState<Club[]>([allPlayersClub]);
-  const [sortBy, setSortBy] = useState<SortBy | null>(null);
   const bank = useMemo(() => coinsOf(budgetText) ?? new JsonNumber('0'), [budgetText]);
   const taken = useMemo(() => new Set(teamPids), [teamPids]);
 
@@ -58,44 +125,17 @@ export function TransferScreen({ teamPids, initialTab, budgetText, outPlayer, ma
     if (asked.current) return;
     asked.current = true;
     void squadBloc.add(new GetTransferSquadEvent());
-    setSelectedTab(initialTab);
-  }, [squadBloc, initialTab]);
+  }, [squadBloc]);
 
   useBlocListener(TransferSquadBloc, (next) => {
     if (next instanceof GetTransferSquadSuccessfulState) setClubs(clubEntries(next.transferSquad.players));
   });
 
-  const squad = state instanceof GetTransferSquadSuccessfulState ? state.transferSquad : null;
-  const marks = useMemo(() => (squad ? marketMarks(squad.players, squad.injuries) : new Map()), [squad]);
-  const shown = useMemo(() => {
-    if (!squad) return [];
-    return searchText === ''
-      ? marketPlayers(squad.players, selectedTab, selectedClub, sortBy, taken)
-      : marketSearch(squad.players, searchText, sortBy, taken);
-  }, [squad, searchText, selectedTab, selectedClub, sortBy, taken]);
-
-  const pick = useMemo(
-    () => (player: EntityPlayer) => transferModalSheet(navigator, { bank, matches }, player),
-    [navigator, bank, matches],
-  );
+  const pick = useCallback((player: EntityPlayer) => transferModalSheet(navigator, { bank, matches }, player), [navigator, bank, matches]);
 
   let body = null;
-  if (squad) {
-    const listProps = { players: shown, marks, onPick: pick };
-    body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ padding: '16px 16px 8px' }}>
-          <SearchBarWidget controller={search} hint="Search All Players" icon={magnifyingGlassSvg} onChanged={() => undefined} onClear={() => search.clear()} />
-        </div>
-        {searchText === '' && (
-          <>
-            <ClubFilterRow clubs={clubs} selectedClub={selectedClub} sortBy={sortBy} onClub={setSelectedClub} onSort={setSortBy} />
-            <MarketTabBar selected={selectedTab} onTap={setSelectedTab} />
-          </>
-        )}
-        {searchText === '' ? transferPlayerList(listProps) : searchedPlayersWidget(listProps)}
-      </div>
-    );
+  if (state instanceof GetTransferSquadSuccessfulState) {
+    body = <MarketBody squad={state.transferSquad} taken={taken} clubs={clubs} initialTab={initialTab} onPick={pick} />;
   } else if (state instanceof GetTransferSquadLoadingState) {
     body = marketLoading();
   } else if (state instanceof GetTransferSquadFailedState) {

@@ -28,20 +28,24 @@ export function marketPlayers(
   return mainCandidates(players, roleOfTab(tab), club, sortBy).filter((player) => !teamPids.has(player.pid));
 }
 
+/** Each player's place in the roster sorted by the key; worked out once, so a keystroke compares numbers only. */
+export function sortRanks(players: readonly EntityPlayer[], sortBy: SortBy | null): ReadonlyMap<EntityPlayer, number> {
+  return new Map(sortCandidates([...players], sortBy).map((player, i) => [player, i]));
+}
+
 /**
  * Every position and club whose name holds the text, case aside, without the saved squad's players,
- * in the order the position list is sorted by.
+ * in the order the position list is sorted by (`ranks`, from `sortRanks`).
  */
 export function marketSearch(
   players: readonly EntityPlayer[],
   text: string,
-  sortBy: SortBy | null,
+  ranks: ReadonlyMap<EntityPlayer, number>,
   teamPids: ReadonlySet<string>,
 ): EntityPlayer[] {
-  return sortCandidates(
-    searchPlayers(players, text).filter((player) => !teamPids.has(player.pid)),
-    sortBy,
-  );
+  return searchPlayers(players, text)
+    .filter((player) => !teamPids.has(player.pid))
+    .sort((a, b) => (ranks.get(a) ?? 0) - (ranks.get(b) ?? 0));
 }
 
 /** A player whose price is not a number cannot be bought: nothing could be checked against the bank. */
