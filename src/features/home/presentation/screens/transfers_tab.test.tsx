@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
+import { Scout } from '@/features/profile/data/models/scout';
 import { JsonNumber } from '@/core/json/json_number';
 import { MatchModel } from '@/features/fixture/data/models/match_model';
 import { matchJson, teamJson } from '@/features/fixture/test/fixture_replies';
@@ -157,5 +159,27 @@ describe('the market and the transfer', () => {
     await settle();
     expect(alerts()).toContain('The transfer deadline for this gameweek has passed.');
     expect(repository.getClientTeam).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the market sheet\'s scout row', () => {
+  it('adds the player with his id as his number, says so and reloads the scout list; a failure shows its text', async () => {
+    const post = vi.spyOn(ProfileRepository.prototype, 'postScout').mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('Player already scouted'));
+    const list = vi.spyOn(ProfileRepository.prototype, 'getScouts').mockResolvedValue([]);
+    await openTransfers();
+    await openMarketFor('Name M1');
+    fireEvent.click(screen.getByRole('button', { name: 'Cheap Mid' }));
+    const loadsBefore = list.mock.calls.length;
+    fireEvent.click(within(top()).getByText('Add To Scout'));
+    await settle();
+    expect(post.mock.calls[0][0]).toEqual(new Scout('r1', 'Cheap Mid', 'r1', 'Midfielder', 'EVE', 'https://logos.test/EVE.png'));
+    expect(alerts()).toContain('Successfully added player to scouts');
+    expect(list.mock.calls.length).toBe(loadsBefore + 1);
+    fireEvent.click(within(top()).getByText('Add To Scout'));
+    await settle();
+    expect(alerts()).toContain('Player already scouted');
+    expect(within(top()).getByText('Add To Scout')).toBeTruthy();
+    post.mockRestore();
+    list.mockRestore();
   });
 });
