@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TransferHistory } from '@/features/home/data/models/transfer_history';
 import { transferHistoryJson, wire } from '@/features/home/test/home_replies';
 import { openHomeTab } from '@/features/home/test/home_tab_fixture';
 import { LazyTransferHistoryScreen } from './lazy_transfer_screens';
+
+// Loaded once up front: a busy machine can take longer than a query waits to compile the page.
+beforeAll(() => LazyTransferHistoryScreen.preload(), 60_000);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const page = (n: number, from = 0) =>

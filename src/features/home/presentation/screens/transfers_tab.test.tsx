@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 import { Scout } from '@/features/profile/data/models/scout';
 import { JsonNumber } from '@/core/json/json_number';
@@ -12,10 +12,14 @@ import { TransferSquad } from '@/features/home/data/models/transfer_squad';
 import type { FakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { gameWeekJson, rosterPlayerJson, wire } from '@/features/home/test/home_replies';
 import { clientTeam, openHomeTab, squadPlayers } from '@/features/home/test/home_tab_fixture';
+import { LazyTransferScreen } from './lazy_transfer_screens';
 
 vi.mock('@/features/home/presentation/screens/squad_building_screens', () => ({
   LazyResetTeamBuildScreen: () => <div>Rebuild your squad</div>,
 }));
+
+// Loaded once up front: a busy machine can take longer than a query waits to compile the page.
+beforeAll(() => LazyTransferScreen.preload(), 60_000);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const top = () => screen.getAllByRole('dialog').at(-1) ?? document.body;
