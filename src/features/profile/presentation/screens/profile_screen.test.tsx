@@ -1,4 +1,3 @@
-import { JsonNumber } from '@/core/json/json_number';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,6 +7,7 @@ import { SelectedPlayersProvider } from '@/features/home/presentation/providers/
 import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
 import { InMemoryClipboard } from '@/core/platform/clipboard/in_memory_clipboard';
 import { chooseClipboard } from '@/core/platform/clipboard/clipboard';
+import { JsonNumber } from '@/core/json/json_number';
 import { PrefService } from '@/core/services/pref_service';
 import { clientJson } from '@/features/profile/test/profile_replies';
 import { isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
@@ -115,12 +115,12 @@ describe('the Profile tab', () => {
     answerProfile(clientJson(), null);
     const { navigator, registry } = openProfileTab();
     const selected = registry.find(SelectedPlayersProvider);
-    selected.credit = new JsonNumber('42');
+    selected.decreaseCredit(new JsonNumber('58'));
     fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(isViewOf(navigator.routes[0].build(), LazySignInScreen)).toBe(true);
-    expect(selected.credit.toNumber()).toBe(100);
+    expect(selected.credit.value).toBe('100');
   });
 
   it('"doesNotExist" from the referral request runs the log-out road', async () => {
