@@ -120,7 +120,7 @@ describe('the Home tab of a signed-in manager', () => {
   });
 
   test('with too little credit pays a deposit through the gateway and comes back joined', async () => {
-    const { context, page } = await openApp(browser, signedIn('token-client-4', { phoneNumber: '955667788' }));
+    const { context, page } = await openApp(browser, signedIn('token-client-4', { phoneNumber: '977001122' }));
     await pitchDrawn(page);
     await page.getByRole('tab', { name: 'Join Now' }).click();
     await page.getByRole('dialog').getByText('You don’t have enough credits').waitFor();

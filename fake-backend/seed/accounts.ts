@@ -40,7 +40,7 @@ onReset(() => {
     // Has a team whose squad was reset: the app sends this account through the rebuild.
     { id: 'client-3', phoneNumber: '+251944556677', pin: demoPin, firstName: 'Yared', lastName: 'Alemu', birthDate: '1992-02-17', hasTeam: true },
     // Has the demo squad and a wallet too low for the entry fee.
-    { id: 'client-4', phoneNumber: '+251955667788', pin: demoPin, firstName: 'Meron', lastName: 'Tadesse', birthDate: '1998-06-03', hasTeam: true },
+    { id: 'client-4', phoneNumber: '+251977001122', pin: demoPin, firstName: 'Meron', lastName: 'Tadesse', birthDate: '1998-06-03', hasTeam: true },
   ];
   tokens.clear();
   // A fixed token per seed account, so that tests can sign in through the preferences.

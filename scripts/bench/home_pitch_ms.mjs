@@ -3,13 +3,9 @@
 // tab's pitch drawn with its 15 shirts. Target: at most 600 ms.
 //
 // Wiring: `import { homePitchMs } from './bench/home_pitch_ms.mjs'` in scripts/bench.mjs and add it to
-// `screenFigures`. Standalone: `node scripts/bench/home_pitch_ms.mjs` builds into dist-bench-home and
-// prints the figure.
-import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
+// `screenFigures`. The app may point at any backend address: the module answers the app's backend
+// requests from a fake backend of its own.
+import { median, startFakeBackend } from './fake_backend.mjs';
 
 const runs = 5;
 const viewport = { width: 390, height: 844 };
@@ -17,38 +13,6 @@ const viewport = { width: 390, height: 844 };
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam', language: 'en' };
 // Requests the app sends to its backend and to the football data service, whatever their host.
 const backendPath = /^\/(api\/|entitysport\/|images\/(coach|clubs|ads)\/)/;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-/** The fake backend in its own process group on a port of its own. */
-async function startFakeBackend() {
-  const port = 20000 + Math.floor(Math.random() * 20000);
-  const child = spawn('npx', ['tsx', 'fake-backend/server.ts'], {
-    env: { ...process.env, FAKE_BACKEND_PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  await waitFor(`${origin}/__health`);
-  return { origin, stop: () => child.pid && process.kill(-child.pid, 'SIGTERM') };
-}
 
 /** Records when 15 loaded shirts first stand on the page, after the frame that shows them. */
 function watchPitch() {
@@ -65,7 +29,7 @@ function watchPitch() {
   document.addEventListener('load', check, true);
 }
 
-async function onePitch(browser, appUrl, backendOrigin, cpuSlowdown) {
+async function onePitch(browser, appUrl, backendUrl, cpuSlowdown) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.addInitScript((prefs) => {
     for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -76,7 +40,7 @@ async function onePitch(browser, appUrl, backendOrigin, cpuSlowdown) {
     const url = new URL(route.request().url());
     if (url.origin === appOrigin || !backendPath.test(url.pathname)) return route.continue();
     const request = route.request();
-    const reply = await fetch(`${backendOrigin}${url.pathname}${url.search}`, {
+    const reply = await fetch(`${backendUrl}${url.pathname.slice(1)}${url.search}`, {
       method: request.method(),
       headers: request.headers(),
       body: request.method() === 'GET' || request.method() === 'HEAD' ? undefined : request.postDataBuffer(),
@@ -103,40 +67,12 @@ export async function homePitchMs(browser, appUrl, helpers = {}) {
   try {
     const times = [];
     for (let i = 0; i < runs; i++) {
-      await fetch(`${backend.origin}/__reset`, { method: 'POST' });
-      times.push(Math.round(await onePitch(browser, appUrl, backend.origin, cpuSlowdown)));
+      await fetch(`${backend.url}__reset`, { method: 'POST' });
+      times.push(Math.round(await onePitch(browser, appUrl, backend.url, cpuSlowdown)));
     }
     console.log(`home pitch after the splash: ${times.join(', ')} ms`);
     return Math.round(median(times));
   } finally {
     backend.stop();
-  }
-}
-
-const contentTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.wasm': 'application/wasm' };
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { build } = await import('vite');
-  const { launchHeadlessChromium } = await import('../headless_chromium.mjs');
-  const outDir = resolve('dist-bench-home');
-  await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await serve(outDir);
-  const browser = await launchHeadlessChromium();
-  try {
-    console.log(JSON.stringify({ homePitchMs: await homePitchMs(browser, `http://127.0.0.1:${server.address().port}/`) }));
-  } finally {
-    await browser.close();
-    server.close();
   }
 }

@@ -4,7 +4,8 @@
 // The app under test may point at any backend address (the bench build keeps the default
 // http://localhost:8787/); this module starts its own fake backend on a free port and answers the
 // app's backend requests from it, so nothing else has to run.
-import { median, signedInContext, startFakeBackend, timeKey } from './keystroke_helpers.mjs';
+import { median, startFakeBackend } from './fake_backend.mjs';
+import { timeKey } from './keystroke_helpers.mjs';
 
 const defaultBackend = 'http://localhost:8787/';
 const apiKey = '0'.repeat(64);
@@ -18,9 +19,20 @@ const apiKey = '0'.repeat(64);
 export async function pickerKeystrokeMs(browser, appUrl, helpers = {}) {
   const { cpuSlowdown = 4, backendBaseUrl = defaultBackend, rounds = 3 } = helpers;
   const backend = await startFakeBackend();
-  // A signed-in account without a team opens on the favourite-coach form.
-  const context = await signedInContext(browser, backend, backendBaseUrl, { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
+    await context.route(`${backendBaseUrl}**`, async (route) => {
+      const url = route.request().url().replace(backendBaseUrl, backend.url);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    // A signed-in account without a team opens on the favourite-coach form.
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      for (const [key, value] of Object.entries({ boarded: 'boarded', password: 'logged in', token: 'token-client-2' })) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    });
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByLabel('Team Name', { exact: true }).fill('Bench Runners', { timeout: 60_000 });
