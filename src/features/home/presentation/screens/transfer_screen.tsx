@@ -23,7 +23,7 @@ import {
 import { clubEntries, type SortBy } from '@/features/home/presentation/providers/candidates';
 import { addCoins, coinsOf, coinsText } from '@/features/home/presentation/providers/coins';
 import { ClubFilterRow } from '@/features/home/presentation/widgets/club_filter_row';
-import { marketPlayers, marketSearch, sortRanks } from '@/features/home/presentation/widgets/market_list';
+import { marketPlayers, marketSearch, sortedRoster } from '@/features/home/presentation/widgets/market_list';
 import { marketLoading } from '@/features/home/presentation/widgets/market_loading';
 import { marketMarks, searchedPlayersWidget, transferPlayerList } from '@/features/home/presentation/widgets/market_player_list';
 import { MarketTabBar } from '@/features/home/presentation/widgets/market_tab_bar';
@@ -97,10 +97,10 @@ interface SearchSwitchProps {
 function SearchSwitch({ search, filters, main, squad, sortBy, taken, marks, onPick }: SearchSwitchProps) {
   const text = useControllerText(search);
   const searching = text !== '';
-  const ranks = useMemo(() => sortRanks(squad.players, sortBy), [squad, sortBy]);
+  const sorted = useMemo(() => sortedRoster(squad.players, sortBy), [squad, sortBy]);
   const results = useMemo(
-    () => searchedPlayersWidget({ players: searching ? marketSearch(squad.players, text, ranks, taken) : [], marks, onPick }),
-    [searching, squad, text, ranks, taken, marks, onPick],
+    () => searchedPlayersWidget({ players: searching ? marketSearch(sorted, text, taken) : [], marks, onPick }),
+    [searching, sorted, text, taken, marks, onPick],
   );
   return (
     <>

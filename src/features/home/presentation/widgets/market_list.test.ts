@@ -4,7 +4,7 @@ import type { InjuryModel } from '@/features/guidelines/data/models/injury_model
 import { allPlayersClub, Club } from '@/features/home/data/models/club';
 import { EntityPlayer } from '@/features/home/data/models/entity_player';
 import { rosterPlayerJson, wire } from '@/features/home/test/home_replies';
-import { injuryMark, isBuyable, marketPlayers, marketSearch, roleOfTab, sortRanks, tabOfPosition } from './market_list';
+import { injuryMark, isBuyable, marketPlayers, marketSearch, roleOfTab, sortedRoster, tabOfPosition } from './market_list';
 
 function player(pid: string, pname: string, role: string, club: string, rating: string, points: string): EntityPlayer {
   return EntityPlayer.fromRoster(wire(rosterPlayerJson(pid, { pname, role, rating, team: { abbr: club, logo: 'l', tname: `${club} FC` } }))).withFantasyPoint(
@@ -40,9 +40,9 @@ describe('the market list', () => {
   });
 
   it('searches every position and club, case aside, in the sort order, without the saved squad', () => {
-    expect(pids(marketSearch(roster, 'ab', sortRanks(roster, null), none))).toEqual(['m1', 'f1', 'd2', 'd1', 'g1', 'd3']);
-    expect(pids(marketSearch(roster, 'ab', sortRanks(roster, 'Point'), new Set(['m1'])))).toEqual(['d3', 'f1', 'd1', 'g1', 'd2']);
-    expect(marketSearch(roster, 'zz', sortRanks(roster, null), none)).toEqual([]);
+    expect(pids(marketSearch(sortedRoster(roster, null), 'ab', none))).toEqual(['m1', 'f1', 'd2', 'd1', 'g1', 'd3']);
+    expect(pids(marketSearch(sortedRoster(roster, 'Point'), 'ab', new Set(['m1'])))).toEqual(['d3', 'f1', 'd1', 'g1', 'd2']);
+    expect(marketSearch(sortedRoster(roster, null), 'zz', none)).toEqual([]);
   });
 
   it('a player whose price is not a number cannot be bought', () => {

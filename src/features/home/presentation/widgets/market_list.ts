@@ -28,24 +28,15 @@ export function marketPlayers(
   return mainCandidates(players, roleOfTab(tab), club, sortBy).filter((player) => !teamPids.has(player.pid));
 }
 
-/** Each player's place in the roster sorted by the key; worked out once, so a keystroke compares numbers only. */
-export function sortRanks(players: readonly EntityPlayer[], sortBy: SortBy | null): ReadonlyMap<EntityPlayer, number> {
-  return new Map(sortCandidates([...players], sortBy).map((player, i) => [player, i]));
-}
+/** The roster sorted by the key once, so that a keystroke only filters it. */
+export const sortedRoster = (players: readonly EntityPlayer[], sortBy: SortBy | null): EntityPlayer[] => sortCandidates([...players], sortBy);
 
 /**
  * Every position and club whose name holds the text, case aside, without the saved squad's players,
- * in the order the position list is sorted by (`ranks`, from `sortRanks`).
+ * in the order of `sorted` (the roster sorted by the position list's key, from `sortedRoster`).
  */
-export function marketSearch(
-  players: readonly EntityPlayer[],
-  text: string,
-  ranks: ReadonlyMap<EntityPlayer, number>,
-  teamPids: ReadonlySet<string>,
-): EntityPlayer[] {
-  return searchPlayers(players, text)
-    .filter((player) => !teamPids.has(player.pid))
-    .sort((a, b) => (ranks.get(a) ?? 0) - (ranks.get(b) ?? 0));
+export function marketSearch(sorted: readonly EntityPlayer[], text: string, teamPids: ReadonlySet<string>): EntityPlayer[] {
+  return searchPlayers(sorted, text).filter((player) => !teamPids.has(player.pid));
 }
 
 /** A player whose price is not a number cannot be bought: nothing could be checked against the bank. */
