@@ -8,6 +8,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchHeadlessChromium } from './headless_chromium.mjs';
 import { pickerKeystrokeMs } from './bench/picker_keystroke_ms.mjs';
+import { statsKeystrokeMs } from './bench/stats_keystroke_ms.mjs';
 import { build } from 'vite';
 
 const outDir = resolve('dist-bench');
@@ -120,7 +121,7 @@ const browser = await launchHeadlessChromium();
 const firstScreenRuns = [];
 const fcpRuns = [];
 // Figures of single screens, each measured on the same build and browser after the cold loads.
-const screenFigures = { pickerKeystrokeMs };
+const screenFigures = { pickerKeystrokeMs, statsKeystrokeMs };
 const screenResults = {};
 try {
   for (let i = 0; i < runs; i++) {

@@ -9,6 +9,8 @@ export interface RouteSpec {
   build: () => ReactNode;
   /** For dialogs and sheets: whether a tap beside them closes them. */
   barrierDismissible?: boolean;
+  /** For dialogs and sheets: the name that assistive technology announces. */
+  label?: string;
 }
 
 /** Returns true when it consumed the back press. */
@@ -21,6 +23,7 @@ export class AppRoute {
   readonly build: () => ReactNode;
   /** A dialog may refuse the tap beside it for a while (its request runs). */
   barrierDismissible: boolean;
+  readonly label: string | undefined;
   readonly backHandlers: BackHandler[] = [];
   resolve: (result: unknown) => void = () => undefined;
 
@@ -28,6 +31,7 @@ export class AppRoute {
     this.kind = spec.kind ?? 'screen';
     this.build = spec.build;
     this.barrierDismissible = spec.barrierDismissible ?? true;
+    this.label = spec.label;
   }
 }
 

@@ -32,14 +32,15 @@ function RouteLayer({ route, navigator, hidden }: { route: AppRoute; navigator: 
   switch (route.kind) {
     case 'screen':
       return (
-        <div style={{ ...layer, background: '#fff', visibility: hidden ? 'hidden' : 'visible' }} aria-hidden={hidden} inert={hidden}>
+        // Each screen is the page's main region; the covered ones are hidden from assistive technology.
+        <main style={{ ...layer, background: '#fff', visibility: hidden ? 'hidden' : 'visible' }} aria-hidden={hidden} inert={hidden}>
           {route.build()}
-        </div>
+        </main>
       );
     case 'dialog':
       return (
         <div style={{ ...barrier, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={closeOnBarrier}>
-          <div role="dialog" onClick={(e) => e.stopPropagation()}>
+          <div role="dialog" aria-label={route.label} onClick={(e) => e.stopPropagation()}>
             {route.build()}
           </div>
         </div>
@@ -47,7 +48,7 @@ function RouteLayer({ route, navigator, hidden }: { route: AppRoute; navigator: 
     case 'sheet':
       return (
         <div style={{ ...barrier, display: 'flex', alignItems: 'flex-end' }} onClick={closeOnBarrier}>
-          <div role="dialog" style={{ width: '100%' }} onClick={(e) => e.stopPropagation()}>
+          <div role="dialog" aria-label={route.label} style={{ width: '100%' }} onClick={(e) => e.stopPropagation()}>
             {route.build()}
           </div>
         </div>

@@ -1,42 +1,16 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { somethingWrongText } from '@/core/http/transport_failures';
 import { ConversionError } from '@/core/json/conversion_error';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
-import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { useMockBackend } from '@/test/msw';
+import { ok, refused, serve, type Reply, type Seen } from '@/features/guidelines/test/recording_backend';
 import { allTime, injury, mostSelected, playerStat, poll, section, transferStat, userPoll } from '@/features/guidelines/test/guidelines_replies';
 import { GuidelinesRemoteDataSource } from './guidelines_remote_data_source';
 
 useMockBackend();
 
-interface Seen {
-  /** Method and path with its query, as in "GET api/v1/poll?page=1". */
-  request: string;
-  authorization: string | null;
-  body: unknown;
-}
-
-type Reply = object | (() => Response);
-
-/** Answers each "METHOD path?query" with its reply, recording every request in order. */
-function serve(replies: Record<string, Reply>): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(backendUrl('*'), async ({ request }) => {
-      const url = new URL(request.url);
-      const key = `${request.method} ${(url.pathname + url.search).replace(/^\//, '')}`;
-      const text = await request.text();
-      seen.push({ request: key, authorization: request.headers.get('authorization'), body: text ? JSON.parse(text) : undefined });
-      const reply = replies[key] ?? { status: 'FAILED', message: `no reply for ${key}` };
-      return typeof reply === 'function' ? reply() : HttpResponse.json(reply);
-    }),
-  );
-  return seen;
-}
-
-const ok = (data: object, status = 'SUCCESS') => ({ status, data });
-const refused = (message: string) => ({ status: 'FAILED', message });
 const week = (id: string, isDone: boolean) => ({ id, game_week: id.slice(2), transfer_deadline: '2026-03-07T12:00:00Z', is_done: isDone });
 const requests = (seen: Seen[]) => seen.map((s) => s.request);
 

@@ -68,6 +68,8 @@ interface Row {
   /** The Successful state's payload field; null for the operations that yield nothing. */
   payload: string | null;
   states: [initial: AnyClass, loading: AnyClass, successful: AnyClass, failed: AnyClass];
+  /** Further fields of the Successful and Failed states. */
+  extra?: object;
 }
 
 const rows: Row[] = [
@@ -87,7 +89,7 @@ const rows: Row[] = [
     states: [GetPollsInitialState, GetPollsLoadingState, GetPollsSuccessfulState, GetPollsFailedState] },
   { bloc: PatchPollsBloc, event: new ChoosePollsEvent('poll1', 'c1'), operation: 'patchPoll', args: ['poll1', 'c1'], payload: null,
     states: [PatchPollsInitialState, PatchPollsLoadingState, PatchPollsSuccessfulState, PatchPollsFailedState] },
-  { bloc: InjuredPlayerBloc, event: new GetInjuredPlayerEvent(true), operation: 'getInjuredPlayers', args: [true], payload: 'injuries',
+  { bloc: InjuredPlayerBloc, event: new GetInjuredPlayerEvent(true), operation: 'getInjuredPlayers', args: [true], payload: 'injuries', extra: { latest: true },
     states: [GetInjuredPlayerInitialState, GetInjuredPlayerLoadingState, GetInjuredPlayerSuccessfulState, GetInjuredPlayerFailedState] },
   { bloc: DoneGameWeekBloc, event: new GetDoneGameWeekEvent(), operation: 'getGameWeeks', args: [], payload: 'gameWeeks',
     states: [GetGameWeekInitialState, GetGameWeekLoadingState, GetGameWeekSuccessfulState, GetGameWeekFailedState] },
@@ -113,7 +115,7 @@ function record(bloc: Bloc<object, object>): object[] {
 }
 
 describe('guidelines controllers', () => {
-  it.each(rows)('$bloc.name: Initial, then Loading and Successful with the result of $operation', async ({ bloc, event, operation, args, payload, states }) => {
+  it.each(rows)('$bloc.name: Initial, then Loading and Successful with the result of $operation', async ({ bloc, event, operation, args, payload, states, extra }) => {
     const repository = fakeRepository();
     const controller = new bloc(repository);
     expect(controller.state).toBeInstanceOf(states[0]);
@@ -121,15 +123,15 @@ describe('guidelines controllers', () => {
     await controller.add(event);
     expect(repository[operation]).toHaveBeenCalledWith(...args);
     expect(seen.map((s) => s.constructor)).toEqual([states[1], states[2]]);
-    if (payload) expect(seen[1]).toEqual({ [payload]: { from: operation } });
+    if (payload) expect(seen[1]).toEqual({ [payload]: { from: operation }, ...extra });
   });
 
-  it.each(rows)('$bloc.name: a failure of $operation ends in the Failed state with its text', async ({ bloc, event, operation, states }) => {
+  it.each(rows)('$bloc.name: a failure of $operation ends in the Failed state with its text', async ({ bloc, event, operation, states, extra }) => {
     const controller = new bloc(fakeRepository({ [operation]: async () => Promise.reject(new Error('jwt expired')) }));
     const seen = record(controller);
     await controller.add(event);
     expect(seen.map((s) => s.constructor)).toEqual([states[1], states[3]]);
-    expect(seen[1]).toEqual({ message: 'jwt expired' });
+    expect(seen[1]).toEqual({ message: 'jwt expired', ...extra });
   });
 
   it('starts a new load after a failure', async () => {

@@ -21,9 +21,9 @@ export class InjuredPlayerBloc extends Bloc<InjuredPlayerEvent, InjuredPlayerSta
     return loadInto(
       emit,
       {
-        loading: () => new GetInjuredPlayerLoadingState(),
-        success: (injuries) => new GetInjuredPlayerSuccessfulState(injuries),
-        failure: (message) => new GetInjuredPlayerFailedState(message),
+        loading: () => new GetInjuredPlayerLoadingState(event.latest),
+        success: (injuries) => new GetInjuredPlayerSuccessfulState(injuries, event.latest),
+        failure: (message) => new GetInjuredPlayerFailedState(message, event.latest),
       },
       () => this.repository.getInjuredPlayers(event.latest),
     );

@@ -4,16 +4,29 @@ export abstract class InjuredPlayerState {}
 
 export class GetInjuredPlayerInitialState extends InjuredPlayerState {}
 
-export class GetInjuredPlayerLoadingState extends InjuredPlayerState {}
+// Loading, Successful and Failed name the list they belong to, so that a page
+// showing one tab can drop a late reply of the other.
+
+export class GetInjuredPlayerLoadingState extends InjuredPlayerState {
+  constructor(readonly latest: boolean) {
+    super();
+  }
+}
 
 export class GetInjuredPlayerSuccessfulState extends InjuredPlayerState {
-  constructor(readonly injuries: InjuryModel[]) {
+  constructor(
+    readonly injuries: InjuryModel[],
+    readonly latest: boolean,
+  ) {
     super();
   }
 }
 
 export class GetInjuredPlayerFailedState extends InjuredPlayerState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly latest: boolean,
+  ) {
     super();
   }
 }

@@ -15,7 +15,7 @@ const kit = new Kit();
 
 /** The "Details" dialog of a saved squad's player. */
 export function clientPlayerDetailDialog(navigator: Navigator, player: ClientPlayer): void {
-  void navigator.push({ kind: 'dialog', build: () => <ClientPlayerDetailDialog player={player} /> });
+  void navigator.push({ kind: 'dialog', label: 'Details', build: () => <ClientPlayerDetailDialog player={player} /> });
 }
 
 function ClientPlayerDetailDialog({ player }: { player: ClientPlayer }) {

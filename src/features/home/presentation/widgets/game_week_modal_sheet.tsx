@@ -32,6 +32,7 @@ interface SheetProps {
 export function openGameWeekModalSheet(navigator: Navigator, currentGameWeekId: string | null): void {
   void navigator.push({
     kind: 'sheet',
+    label: 'Joined game weeks',
     build: () => <JoinedWeeksSheet currentGameWeekId={currentGameWeekId} localizedTitle pickCloses={1} />,
   });
 }
@@ -40,6 +41,7 @@ export function openGameWeekModalSheet(navigator: Navigator, currentGameWeekId: 
 export function openJoinedGameWeekModalSheet(navigator: Navigator, currentGameWeekId: string): void {
   void navigator.push({
     kind: 'sheet',
+    label: 'Joined game weeks',
     build: () => <JoinedWeeksSheet currentGameWeekId={currentGameWeekId} localizedTitle={false} pickCloses={2} />,
   });
 }

@@ -13,7 +13,7 @@ export interface JoinDepositActions {
 
 /** The dialog of a wallet too low for the entry fee: deposit, or buy a package. */
 export function joinDepositDialog(navigator: Navigator, actions: JoinDepositActions): void {
-  void navigator.push({ kind: 'dialog', build: () => <JoinDepositDialog {...actions} /> });
+  void navigator.push({ kind: 'dialog', label: 'Don’t miss out this week', build: () => <JoinDepositDialog {...actions} /> });
 }
 
 function JoinDepositDialog({ onDeposit, onBuyPackage }: JoinDepositActions) {

@@ -35,7 +35,7 @@ export const joinButtonSx = {
 } as const;
 
 export function joinDialog(navigator: Navigator, isFree: boolean, actions: JoinDialogActions): void {
-  void navigator.push({ kind: 'dialog', build: () => <JoinDialog isFree={isFree} {...actions} /> });
+  void navigator.push({ kind: 'dialog', label: 'Don’t miss out this week', build: () => <JoinDialog isFree={isFree} {...actions} /> });
 }
 
 /**

@@ -6,6 +6,7 @@ const green = '#4CAF50';
 function openInfoDialog(navigator: Navigator, title: string, message: ReturnType<typeof iconMessage>, picture: string): void {
   void navigator.push({
     kind: 'dialog',
+    label: title,
     build: () => <JoinDialogFrame title={title} message={message} picture={picture} onClose={() => navigator.pop()} />,
   });
 }

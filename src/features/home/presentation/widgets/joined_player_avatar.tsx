@@ -15,7 +15,7 @@ export function joinedPlayerAvatar(navigator: Navigator, player: ClientPlayer): 
     <PlayerShirtCell
       key={player.id}
       player={player}
-      onTap={() => void navigator.push({ kind: 'sheet', build: () => <JoinedPlayerModalSheet player={player} /> })}
+      onTap={() => void navigator.push({ kind: 'sheet', label: player.fullName, build: () => <JoinedPlayerModalSheet player={player} /> })}
     />
   );
 }

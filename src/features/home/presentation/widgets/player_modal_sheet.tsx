@@ -13,7 +13,7 @@ import { PlayerSheetFrame } from './player_sheet_frame';
 import { informationSvg, switchArrowsSvg } from './sheet_icons';
 
 export function playerModalSheet(navigator: Navigator, player: ClientPlayer): void {
-  void navigator.push({ kind: 'sheet', build: () => <PlayerModalSheet player={player} /> });
+  void navigator.push({ kind: 'sheet', label: player.fullName, build: () => <PlayerModalSheet player={player} /> });
 }
 
 /** A saved squad player's sheet: details, the switch, and the captain marks for a starter. */

@@ -27,7 +27,7 @@ import { oneDecimal } from './one_decimal';
 
 /** Opens the "Team Info" dialog of the squad; the caller has asked for its coach. */
 export function teamInfoDialog(team: ClientTeam, navigator: Navigator): void {
-  void navigator.push({ kind: 'dialog', build: () => <TeamInfoDialog team={team} /> });
+  void navigator.push({ kind: 'dialog', label: 'Team Info', build: () => <TeamInfoDialog team={team} /> });
 }
 
 /** The coach, the tactic and the budget; no listener: no sign-out from here. */

@@ -11,7 +11,7 @@ const updateSchemes = ['https:', 'market:'];
 /** Opens the dialog unless it already stands on the stack (it cannot be closed, so one is enough). */
 export function openUpdateDialog(navigator: Navigator, url: string): void {
   if (navigator.routes.some((route) => updateDialogs.has(route))) return;
-  void navigator.push({ kind: 'dialog', barrierDismissible: false, build: () => <UpdateDialog url={url} /> });
+  void navigator.push({ kind: 'dialog', barrierDismissible: false, label: 'Update', build: () => <UpdateDialog url={url} /> });
   updateDialogs.add(navigator.top!);
 }
 

@@ -10,7 +10,6 @@ export interface BottomBarItem {
 export function BottomBar({ items, selected, onTap }: { items: BottomBarItem[]; selected: number; onTap: (index: number) => void }) {
   return (
     <nav
-      role="tablist"
       style={{
         display: 'flex',
         flexShrink: 0,
@@ -19,6 +18,7 @@ export function BottomBar({ items, selected, onTap }: { items: BottomBarItem[]; 
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
+      <div role="tablist" style={{ display: 'flex', flex: 1 }}>
       {items.map((item, index) => {
         const color = css(index === selected ? primaryColor : unSelectedIconColor);
         return (
@@ -51,6 +51,7 @@ export function BottomBar({ items, selected, onTap }: { items: BottomBarItem[]; 
           </button>
         );
       })}
+      </div>
     </nav>
   );
 }

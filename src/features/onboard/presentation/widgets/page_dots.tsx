@@ -12,7 +12,7 @@ function mix(from: number, to: number, t: number): string {
 /** The page dots; `position` may be between two pages while a swipe runs, and the wide dot follows it. */
 export function PageDots({ count, position, animated }: { count: number; position: number; animated: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }} aria-label={`Page ${Math.round(position) + 1} of ${count}`}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }} role="img" aria-label={`Page ${Math.round(position) + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) => {
         const near = Math.max(0, 1 - Math.abs(position - i));
         return (

@@ -24,7 +24,8 @@ import { GetProfileFailedState, GetProfileLoadingState, GetProfileSuccessfulStat
 import { creditBox, creditBox2 } from '@/features/profile/presentation/widgets/credit_box';
 import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { logoutDialog } from '@/features/profile/presentation/widgets/logout_dialog';
-import { menuRow, menuSectionTitle } from '@/features/profile/presentation/widgets/menu_row';
+import { guidelinesDetailBox } from '@/features/guidelines/presentation/widgets/guidelines_detail_box';
+import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_section_title';
 import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
 import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
@@ -143,8 +144,8 @@ export function ProfileScreen() {
             }),
           () => void shareText(referralCodeController.text),
         )}
-        {menuRow(texts.walletRow, () => void navigator.push({ build: () => <LazyWalletScreen profile={profile} /> }))}
-        {menuRow(texts.agentsTransactionRow, () => void navigator.push({ build: () => <LazyAgentsScreen profile={profile} /> }))}
+        {guidelinesDetailBox(texts.walletRow, () => void navigator.push({ build: () => <LazyWalletScreen profile={profile} /> }))}
+        {guidelinesDetailBox(texts.agentsTransactionRow, () => void navigator.push({ build: () => <LazyAgentsScreen profile={profile} /> }))}
       </>
     );
   };
@@ -172,12 +173,12 @@ export function ProfileScreen() {
           </>
         )}
         {menuSectionTitle(texts.creditSection)}
-        {menuRow(texts.depositCreditRow, () => openDeposit(profile.credit))}
-        {menuRow(texts.purchasePackageRow, () => void navigator.push({ build: () => <LazyPackageChoiceScreen autoJoin={false} phone={phoneController.text} /> }))}
-        {menuRow(texts.transferCreditRow, () => openTransfer(profile.credit))}
-        {menuRow(texts.transactionRow, () => void navigator.push({ build: () => <LazyTransactionHistoryScreen fullName={profile.fullName} /> }))}
+        {guidelinesDetailBox(texts.depositCreditRow, () => openDeposit(profile.credit))}
+        {guidelinesDetailBox(texts.purchasePackageRow, () => void navigator.push({ build: () => <LazyPackageChoiceScreen autoJoin={false} phone={phoneController.text} /> }))}
+        {guidelinesDetailBox(texts.transferCreditRow, () => openTransfer(profile.credit))}
+        {guidelinesDetailBox(texts.transactionRow, () => void navigator.push({ build: () => <LazyTransactionHistoryScreen fullName={profile.fullName} /> }))}
         {menuSectionTitle(texts.prizeSection)}
-        {menuRow(texts.myAwards, () => void navigator.push({ build: () => <LazyAwardsScreen clientId={profile.id} profile={profile} /> }))}
+        {guidelinesDetailBox(texts.myAwards, () => void navigator.push({ build: () => <LazyAwardsScreen clientId={profile.id} profile={profile} /> }))}
         <div style={{ height: 40 }} />
         {logoutBox(texts.profileLogout, () => void navigator.push({ kind: 'dialog', build: () => logoutDialog(signOut) }))}
       </div>

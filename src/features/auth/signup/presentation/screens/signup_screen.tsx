@@ -149,12 +149,12 @@ export function SignupScreen() {
 
   const openTerms = () => {
     void registry.find(TermsBloc).add(new GetAllTermsEvent());
-    void navigator.push({ kind: 'dialog', build: termsDialog });
+    void navigator.push({ kind: 'dialog', label: 'Terms and Conditions', build: termsDialog });
   };
 
   const openPrivacy = () => {
     void registry.find(PrivacyBloc).add(new GetAllPrivacyEvent());
-    void navigator.push({ kind: 'dialog', build: privacyDialog });
+    void navigator.push({ kind: 'dialog', label: 'Privacy Policy', build: privacyDialog });
   };
 
   const primary = css(primaryColor);

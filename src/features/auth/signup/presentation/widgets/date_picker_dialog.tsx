@@ -57,6 +57,7 @@ export function showDatePicker(navigator: Navigator, bounds: DateBounds): Promis
   const initialDate = clamp(dateOnly(bounds.initialDate), firstDate, lastDate);
   return navigator.push<Date>({
     kind: 'dialog',
+    label: 'Date of birth',
     build: () => <DatePickerDialog firstDate={firstDate} initialDate={initialDate} lastDate={lastDate} />,
   });
 }

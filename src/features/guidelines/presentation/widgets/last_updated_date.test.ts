@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lastUpdatedDate } from './published_sections_dialog';
+import { lastUpdatedDate } from './last_updated_date';
 
 describe('the "Last Updated" day', () => {
   it.each([

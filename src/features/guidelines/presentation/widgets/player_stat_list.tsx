@@ -1,0 +1,31 @@
+import { memo, type ReactElement } from 'react';
+import { css, textColor } from '@/core/constants/colors';
+import { formatJsonNumber } from '@/core/json/json_number';
+import { StatKit } from '@/core/services/stat_kit';
+import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import { statListHeader, statRowHeight, StatRow } from './stat_list_rows';
+import { WindowedRows } from './windowed_rows';
+
+const statKit = new StatKit();
+
+const PlayerStatRow = memo(function PlayerStatRow({ player, onTap }: { player: PlayerStat; onTap: (player: PlayerStat) => void }) {
+  return (
+    <StatRow
+      kit={statKit.getStatKit(player.position, player.tname)}
+      name={player.fullName}
+      details={<div style={{ fontSize: 11, color: css(textColor) }}>{player.position}</div>}
+      values={<span style={{ width: 64, textAlign: 'right', fontSize: 14, fontWeight: 700 }}>{formatJsonNumber(player.fantasyPoint)}</span>}
+      onTap={() => onTap(player)}
+    />
+  );
+});
+
+/** The rows of a position tab, or of the search results, under their header row. */
+export function playerStatList(players: readonly PlayerStat[], onTap: (player: PlayerStat) => void): ReactElement {
+  return (
+    <div>
+      {statListHeader(['Points '])}
+      <WindowedRows items={players} rowHeight={statRowHeight} keyOf={(player) => player.id} renderRow={(player) => <PlayerStatRow player={player} onTap={onTap} />} />
+    </div>
+  );
+}
