@@ -9,6 +9,8 @@ export interface FakeRequest {
   /** The bearer token, when the request carries one. */
   token: string | null;
   rawBody: string;
+  /** The body as received, for uploads that are not text. */
+  rawBytes?: Uint8Array;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
 }
@@ -18,6 +20,8 @@ export interface FakeReply {
   json?: unknown;
   /** A body sent as it stands (an HTML page, a non-JSON error). */
   text?: string;
+  /** A body of bytes (a served picture). */
+  bytes?: Uint8Array;
   contentType?: string;
   /** Where a redirect leads. */
   location?: string;

@@ -18,17 +18,17 @@ router.on('POST', '/__reset', () => {
   return { json: { reset: true } };
 });
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
 
 function send(response: ServerResponse, reply: FakeReply): void {
-  const body = reply.text ?? JSON.stringify(reply.json ?? {});
+  const body = reply.bytes ?? reply.text ?? JSON.stringify(reply.json ?? {});
   response.writeHead(reply.status ?? 200, {
     'Content-Type': reply.contentType ?? 'application/json',
     'Access-Control-Allow-Origin': '*',
@@ -54,9 +54,12 @@ async function handle(request: IncomingMessage, response: ServerResponse): Promi
   if (url.pathname.startsWith('/api/') && !found.options.withoutApiKey && request.headers['x-api-key'] !== apiKey) {
     return send(response, { status: 401, ...failure('Invalid API key') });
   }
-  const rawBody = await readBody(request);
+  const rawBytes = await readBody(request);
+  const rawBody = rawBytes.toString('utf8');
+  // A multipart upload is read by its route from the bytes.
+  const isMultipart = request.headers['content-type']?.startsWith('multipart/') ?? false;
   let body: unknown = undefined;
-  if (rawBody.length > 0) {
+  if (rawBody.length > 0 && !isMultipart) {
     try {
       body = JSON.parse(rawBody);
     } catch {
@@ -73,6 +76,7 @@ async function handle(request: IncomingMessage, response: ServerResponse): Promi
     headers: request.headers,
     token,
     rawBody,
+    rawBytes,
     body,
   });
   send(response, reply);

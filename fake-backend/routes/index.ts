@@ -4,8 +4,11 @@ import { registerAuthRoutes } from './auth';
 import { registerGuidelinesRoutes } from './guidelines';
 import { registerFixtureRoutes } from './fixture';
 import { registerProfileRoutes } from './profile';
+import { registerAccountRoutes } from './account';
+import { registerImageHostRoutes } from './image_host';
+import { registerNotesRoutes } from './notes';
+import { registerScoutRoutes } from './scouts';
 import { registerWalletRoutes } from './wallet';
-import { registerScoutAndNoteRoutes } from './scouts_and_notes';
 import { registerHomeTabControls } from './home_tab';
 
 /** Each feature registers its own routes; add one line per feature file. */
@@ -15,8 +18,11 @@ export function registerRoutes(router: Router): void {
   registerFixtureRoutes(router);
   registerHomeRoutes(router);
   registerGuidelinesRoutes(router);
+  registerAccountRoutes(router);
+  registerScoutRoutes(router);
+  registerNotesRoutes(router);
+  registerImageHostRoutes(router);
   registerWalletRoutes(router);
-  registerScoutAndNoteRoutes(router);
   registerHomeTabControls(router);
   // feature routes
 }

@@ -24,6 +24,7 @@ export function registerProfileRoutes(router: Router): void {
           full_name: `${account.firstName} ${account.lastName}`,
           agent_code: account.agentCode ?? '',
           has_team: account.hasTeam,
+          ...(account.ppSecureUrl !== undefined && { pp_secure_url: account.ppSecureUrl }),
           ...(wallet.gameweekPackage === undefined ? {} : { gameweek_package: wallet.gameweekPackage }),
         },
       },

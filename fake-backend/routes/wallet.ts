@@ -203,11 +203,6 @@ export function registerWalletRoutes(router: Router): void {
     });
   }));
 
-  router.on('POST', '/api/v1/agentrequest', signedIn((_request, account) => {
-    walletOf(account.id).requestStatus = 'Pending';
-    return success({ message: 'Request sent' });
-  }));
-
   // The fake gateway and the backend's return pages.
   router.on('GET', '/gateway/checkout/:tx', checkoutPage);
   router.on('GET', '/gateway/slow/:tx', (request) => new Promise((resolve) => setTimeout(() => resolve(checkoutPage(request)), slowPageMs)));

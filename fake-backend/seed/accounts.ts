@@ -15,6 +15,11 @@ export interface Account {
   agentCode?: string;
   /** The agent code the account registered with. */
   referredBy?: string;
+  /** The profile picture at the image host. */
+  ppSecureUrl?: string;
+  ppPublicId?: string;
+  /** Tokens issued before this count were issued before the last PIN change. */
+  pinChangedAt?: number;
 }
 
 export const demoPin = '1234';
@@ -22,7 +27,9 @@ export const demoPin = '1234';
 export const demoAgentCode = 'ZB1001';
 
 let accounts: Account[] = [];
-const tokens = new Map<string, string>();
+/** Token to account id and the running count at which it was issued. */
+const tokens = new Map<string, { id: string; issued: number }>();
+let issuedCount = 0;
 
 onReset(() => {
   accounts = [
@@ -43,8 +50,9 @@ onReset(() => {
     { id: 'client-4', phoneNumber: '+251977001122', pin: demoPin, firstName: 'Meron', lastName: 'Tadesse', birthDate: '1998-06-03', hasTeam: true },
   ];
   tokens.clear();
+  issuedCount = 0;
   // A fixed token per seed account, so that tests can sign in through the preferences.
-  for (const account of accounts) tokens.set(`token-${account.id}`, account.id);
+  for (const account of accounts) tokens.set(`token-${account.id}`, { id: account.id, issued: issuedCount++ });
 });
 
 export function findAccountByPhone(phoneNumber: string): Account | undefined {
@@ -65,13 +73,26 @@ export function isAgentCode(code: string): boolean {
 }
 
 export function issueToken(account: Account): string {
-  const token = `token-${account.id}-${Date.now().toString(36)}`;
-  tokens.set(token, account.id);
+  const issued = issuedCount++;
+  const token = `token-${account.id}-${issued.toString(36)}-${Date.now().toString(36)}`;
+  tokens.set(token, { id: account.id, issued });
   return token;
 }
 
 /** The signed-in account of a bearer token, or null for an unknown or missing one. */
 export function accountForToken(token: string | null): Account | null {
-  const id = token ? tokens.get(token) : undefined;
-  return accounts.find((a) => a.id === id) ?? null;
+  const entry = token ? tokens.get(token) : undefined;
+  return accounts.find((a) => a.id === entry?.id) ?? null;
+}
+
+/** Whether the token was issued before its account's last PIN change. */
+export function isTokenBeforePinChange(token: string | null, account: Account): boolean {
+  const entry = token ? tokens.get(token) : undefined;
+  return entry !== undefined && account.pinChangedAt !== undefined && entry.issued < account.pinChangedAt;
+}
+
+/** A new PIN: every token issued so far stops working. */
+export function changePin(account: Account, pin: string): void {
+  account.pin = pin;
+  account.pinChangedAt = issuedCount;
 }

@@ -7,13 +7,17 @@ import { homeTabTextsAm, homeTabTextsEn, type HomeTabTexts } from './texts/home_
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
 import { transferTextsAm, transferTextsEn, type TransferTexts } from './texts/transfer_texts';
+import { accountTextsAm, accountTextsEn, type AccountTexts } from './texts/account_texts';
+import { noteTextsAm, noteTextsEn, type NoteTexts } from './texts/note_texts';
+import { scoutTextsAm, scoutTextsEn, type ScoutTexts } from './texts/scout_texts';
 import { profileTextsAm, profileTextsEn, type ProfileTexts } from './texts/profile_texts';
 
 export type AppLanguage = 'en' | 'am';
 
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
-  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts, HomeTabTexts, TransferTexts {
+  extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, ProfileTexts,
+    AccountTexts, ScoutTexts, NoteTexts, HomeTabTexts, TransferTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -26,6 +30,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...guidelinesTextsEn,
   ...homeTextsEn,
   ...fixtureTextsEn,
+  ...accountTextsEn,
+  ...scoutTextsEn,
+  ...noteTextsEn,
   ...profileTextsEn,
   ...homeTabTextsEn,
   ...transferTextsEn,
@@ -40,6 +47,9 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...guidelinesTextsAm,
   ...homeTextsAm,
   ...fixtureTextsAm,
+  ...accountTextsAm,
+  ...scoutTextsAm,
+  ...noteTextsAm,
   ...profileTextsAm,
   ...homeTabTextsAm,
   ...transferTextsAm,

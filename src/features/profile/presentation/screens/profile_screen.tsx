@@ -1,6 +1,5 @@
-import PersonOutline from '@mui/icons-material/PersonOutline';
 import type { ReactNode } from 'react';
-import { css, lightPrimary, primaryColor } from '@/core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 import { useBlocState, useReadNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { copyText } from '@/core/platform/clipboard/clipboard';
@@ -9,7 +8,6 @@ import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
 import { AdsComponent } from '@/features/common_widgets/ads_component';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
-import { CachedNetworkImage } from '@/features/common_widgets/cached_network_image';
 import { PagePanel } from '@/features/common_widgets/page_panel';
 import { successFlashBar } from '@/features/common_widgets/success_flash_bar';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
@@ -26,6 +24,7 @@ import { failedView } from '@/features/profile/presentation/widgets/failed_view'
 import { logoutDialog } from '@/features/profile/presentation/widgets/logout_dialog';
 import { guidelinesDetailBox } from '@/features/guidelines/presentation/widgets/guidelines_detail_box';
 import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_section_title';
+import { ProfilePicture } from '@/features/profile/presentation/widgets/profile_picture';
 import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
 import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
@@ -38,6 +37,13 @@ import {
   LazyTransferDialog,
   LazyWalletScreen,
 } from './profile_routes';
+import {
+  LazyChangePasswordScreen,
+  LazyNotesScreen,
+  LazyPersonalInformationScreen,
+  LazyRequestAgentCodeScreen,
+  LazyScoutsScreen,
+} from './lazy_profile_screens';
 
 /** The statuses of a request that is still being looked at. */
 const pendingStatuses = new Set(['Pending', 'Contacted']);
@@ -70,16 +76,6 @@ function profileLoading(): ReactNode {
       {row('last')}
     </div>
   );
-}
-
-function picture(url: string | null): ReactNode {
-  const placeholder = (
-    <div style={{ width: 90, height: 90, borderRadius: 45, background: css(lightPrimary), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <PersonOutline sx={{ fontSize: 48, color: css(primaryColor) }} />
-    </div>
-  );
-  if (url === null) return placeholder;
-  return <CachedNetworkImage src={url} alt="Profile picture" width={90} height={90} borderRadius={45} placeholder={placeholder} error={placeholder} />;
 }
 
 /** The Profile tab: the client, the credit, the referral code and the wallet's menu. */
@@ -129,7 +125,8 @@ export function ProfileScreen() {
         </div>
       );
     }
-    if (!(requestState instanceof GetClientRequestSuccessfulState) || requestState.clientRequest === null) return null;
+    if (!(requestState instanceof GetClientRequestSuccessfulState)) return null;
+    if (requestState.clientRequest === null) return guidelinesDetailBox(texts.menuRequestReferralCode, () => void navigator.push({ build: () => <LazyRequestAgentCodeScreen /> }));
     const status = requestState.clientRequest.status;
     if (pendingStatuses.has(status)) return clientRequestWidget('Pending', '#FFC107');
     if (status === 'Rejected') return clientRequestWidget('Rejected', '#FF5858');
@@ -155,7 +152,7 @@ export function ProfileScreen() {
     return (
       <div style={{ padding: '24px 20px 30px' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {picture(profile.ppSecureUrl)}
+          <ProfilePicture profile={profile} fit="cover" />
           <div style={{ marginTop: 10, color: css(primaryColor), fontSize: 16, fontWeight: 700, textAlign: 'center' }}>{profile.fullName}</div>
           <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' }}>
             {creditBox2(30, 'images/deposit.png', () => openDeposit(profile.credit), 30, texts.depositCreditRow)}
@@ -166,6 +163,9 @@ export function ProfileScreen() {
             <div style={{ marginTop: 8 }}>{creditBox('Round', 'images/package_ball.png', amountText(profile.gameweekPackage))}</div>
           )}
         </div>
+        {menuSectionTitle(texts.menuAccountSection)}
+        {guidelinesDetailBox(texts.menuPersonalInformation, () => void navigator.push({ build: () => <LazyPersonalInformationScreen profile={profile} /> }))}
+        {guidelinesDetailBox(texts.menuChangePin, () => void navigator.push({ build: () => <LazyChangePasswordScreen /> }))}
         {referral !== null && (
           <>
             {menuSectionTitle(texts.referralSection)}
@@ -179,6 +179,10 @@ export function ProfileScreen() {
         {guidelinesDetailBox(texts.transactionRow, () => void navigator.push({ build: () => <LazyTransactionHistoryScreen fullName={profile.fullName} /> }))}
         {menuSectionTitle(texts.prizeSection)}
         {guidelinesDetailBox(texts.myAwards, () => void navigator.push({ build: () => <LazyAwardsScreen clientId={profile.id} profile={profile} /> }))}
+        {menuSectionTitle(texts.menuNotes)}
+        {guidelinesDetailBox(texts.menuNotes, () => void navigator.push({ build: () => <LazyNotesScreen /> }))}
+        {menuSectionTitle(texts.menuScouts)}
+        {guidelinesDetailBox(texts.menuScouts, () => void navigator.push({ build: () => <LazyScoutsScreen /> }))}
         <div style={{ height: 40 }} />
         {logoutBox(texts.profileLogout, () => void navigator.push({ kind: 'dialog', build: () => logoutDialog(signOut) }))}
       </div>
