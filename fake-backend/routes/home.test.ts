@@ -67,7 +67,8 @@ describe('the fake backend season, read through the app data source', () => {
     const matches = await d.getMatch('null');
     expect(matches).toHaveLength(10);
     expect(new Set(matches.map((m) => m.round))).toEqual(new Set([String(activeRound)]));
-    expect(await d.getTransferHistory('1')).toHaveLength(3);
+    expect(await d.getTransferHistory('1')).toHaveLength(10);
+    expect(await d.getTransferHistory('2')).toHaveLength(2);
   });
 
   it('serves the transfer squads with points and injuries, the Transfers tab and one coach', async () => {
@@ -119,7 +120,7 @@ describe('state changes reach the next read', () => {
     const starter = before.players.find((p) => !p.isBench && !p.isCaptain && !p.isViceCaptain && p.position === 'Midfielder')!;
     await d.switchPlayers(sub.pid, starter.pid);
     const after = await d.getClientTeam();
-    expect(after.players.find((p) => p.pid === sub.pid)).toMatchObject({ isBench: false, isSwitched: true, switchedBy: starter.pid });
+    expect(after.players.find((p) => p.pid === sub.pid)).toMatchObject({ isBench: false, isSwitched: true, switchedBy: starter.fullName });
     expect(after.players.find((p) => p.pid === starter.pid)?.isBench).toBe(true);
   });
 

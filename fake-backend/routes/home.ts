@@ -4,11 +4,11 @@ import { signedIn, type SignedInHandler } from './signed_in';
 import { banner, clubCrest, coachAvatar, type BannerDesign } from '../seed/home_images';
 import {
   allTeams,
-  copyPlaces,
   fullBudgetTenths,
   saveTeam,
   teamOf,
   tenthsOf,
+  transferRules,
   type SavedTeam,
   type SquadPlace,
 } from '../seed/home_squads';
@@ -31,6 +31,8 @@ import {
   type SeasonPlayer,
 } from '../seed/season';
 import { footballError, footballOk, matchLengthMs, refusedToken, scoreSoFar } from './fixture';
+import { deadlinePassed, joinActiveGameWeek, lowBalance, noPackage, publishedVersion } from '../seed/game_week_entry';
+import '../seed/home_tab_accounts';
 
 export const noTeamText = 'You have not created a team yet.';
 const deadlineText = 'The transfer deadline for this gameweek has passed.';
@@ -50,7 +52,6 @@ const withTeam =
     return team ? handler(request, team, account) : failure(noTeamText);
   };
 
-const deadlinePassed = () => Date.now() > activeGameWeek().transferDeadline.getTime();
 
 export function gameWeekJson(week: SeasonGameWeek) {
   return {
@@ -250,8 +251,8 @@ export function registerHomeRoutes(router: Router): void {
           activeGameWeekAvailable: true,
           deadlinePassed: deadlinePassed(),
           isGameWeekFree: false,
-          lowBalance: false,
-          no_package: true,
+          lowBalance: lowBalance(account.id),
+          no_package: noPackage(account.id),
         },
       });
     }),
@@ -407,8 +408,8 @@ export function registerHomeRoutes(router: Router): void {
         );
         if (!formationHolds(places)) return failure('This switch breaks the formation');
         // A benched captain or vice captain hands the role to the player who comes in.
-        Object.assign(incoming, { isBench: false, isSwitched: true, switchedBy: outgoing.pid, isCaptain: outgoing.isCaptain, isViceCaptain: outgoing.isViceCaptain });
-        Object.assign(outgoing, { isBench: true, isSwitched: true, switchedBy: incoming.pid, isCaptain: false, isViceCaptain: false });
+        Object.assign(incoming, { isBench: false, isSwitched: true, switchedBy: playerByPid(outgoing.pid)?.pname ?? null, isCaptain: outgoing.isCaptain, isViceCaptain: outgoing.isViceCaptain });
+        Object.assign(outgoing, { isBench: true, isSwitched: true, switchedBy: playerByPid(incoming.pid)?.pname ?? null, isCaptain: false, isViceCaptain: false });
         return success({ message: 'Players switched successfully' });
       }),
     ),
@@ -434,11 +435,17 @@ export function registerHomeRoutes(router: Router): void {
         if (budget < 0) return failure("You don't have enough budget for this transfer");
         team.budgetTenths = budget;
         Object.assign(place, { pid: bought.pid, isSwitched: false, switchedBy: null });
+        // Past the free transfers of the round, each one costs points.
+        const round = activeRound;
+        const madeThisRound = team.transfers.filter((transfer) => transfer.round === round).length;
+        const free = transferRules.freePerRound;
         team.transfers.unshift({
           id: objectId(5, 100 + team.transfers.length),
           sold: { fullName: sold.pname, club: sold.club.abbr, price: priceOf(sold) },
           bought: { fullName: bought.pname, club: bought.club.abbr, price: priceOf(bought) },
           at: new Date(),
+          round,
+          pointCost: free !== null && madeThisRound >= free ? transferRules.pointCost : 0,
         });
         return success({ message: 'Player transferred successfully' });
       }),
@@ -475,13 +482,10 @@ export function registerHomeRoutes(router: Router): void {
     'POST',
     '/api/v1/gameweekteam',
     signedIn(
-      withTeam((request, team) => {
+      withTeam((request, team, account) => {
         if (request.body?.cid !== team.competition) return failure('Competition not found');
-        if (team.places.length !== 15) return failure(noTeamText);
-        if (deadlinePassed()) return failure(deadlineText);
-        if (team.joined.has(activeRound)) return failure('You have already joined this gameweek');
-        team.joined.set(activeRound, copyPlaces(team.places));
-        return success({ message: 'You have joined the gameweek' });
+        const refused = joinActiveGameWeek(account.id);
+        return refused === null ? success({ message: 'You have joined the gameweek' }) : failure(refused);
       }),
     ),
   );
@@ -538,14 +542,15 @@ export function registerHomeRoutes(router: Router): void {
     '/api/v1/appversion/latest',
     signedIn((request) => {
       if (request.query.get('os') !== 'Android') return success({ data: null });
+      const version = publishedVersion();
       return success({
         data: {
           latestVersion: {
             id: objectId(9, 1),
-            latest_version: '1.0.0',
-            url: 'https://zanbo.example.com/download/android',
+            latest_version: version.latestVersion,
+            url: version.url,
             os: 'Android',
-            highly_severe: false,
+            highly_severe: version.highlySevere,
             createdAt: '2026-08-01T09:00:00.000Z',
             updatedAt: '2026-08-01T09:00:00.000Z',
           },

@@ -10,6 +10,7 @@ import { registerImageHostRoutes } from './image_host';
 import { registerNotesRoutes } from './notes';
 import { registerScoutRoutes } from './scouts';
 import { registerWalletRoutes } from './wallet';
+import { registerHomeTabControls } from './home_tab';
 
 /** Each feature registers its own routes; add one line per feature file. */
 export function registerRoutes(router: Router): void {
@@ -24,5 +25,6 @@ export function registerRoutes(router: Router): void {
   registerNotesRoutes(router);
   registerImageHostRoutes(router);
   registerWalletRoutes(router);
+  registerHomeTabControls(router);
   // feature routes
 }

@@ -2,6 +2,7 @@ import { rawJsonReply } from '../raw_json';
 import { failure, success, type FakeReply, type FakeRequest, type Router } from '../router';
 import { findAccountByPhone } from '../seed/accounts';
 import { changed, findCheckout, openCheckout, payCheckout, record, walletOf, type Amount, type Wallet } from '../seed/wallets';
+import { joinActiveGameWeek } from '../seed/game_week_entry';
 import { signedIn } from './signed_in';
 
 const pageSize = 10;
@@ -209,6 +210,8 @@ export function registerWalletRoutes(router: Router): void {
     const checkout = findCheckout(request.params.tx);
     if (!checkout) return redirect(`${originOf(request)}/api/v1/credit/error`);
     payCheckout(checkout);
+    // The backend enters the game week itself once a payment with the auto-join flag arrives.
+    if (checkout.autoJoin) joinActiveGameWeek(checkout.accountId);
     const reference = request.query.get('with') === 'reference' ? `?trx_ref=${encodeURIComponent(checkout.id)}&status=success` : '';
     return redirect(`${originOf(request)}/api/v1/credit/success${reference}`);
   });

@@ -46,6 +46,8 @@ onReset(() => {
     { id: 'client-2', phoneNumber: '+251922334455', pin: demoPin, firstName: 'Almaz', lastName: 'Tesfaye', birthDate: '1995-09-30', hasTeam: false },
     // Has a team whose squad was reset: the app sends this account through the rebuild.
     { id: 'client-3', phoneNumber: '+251944556677', pin: demoPin, firstName: 'Yared', lastName: 'Alemu', birthDate: '1992-02-17', hasTeam: true },
+    // Has the demo squad and a wallet too low for the entry fee.
+    { id: 'client-4', phoneNumber: '+251977001122', pin: demoPin, firstName: 'Meron', lastName: 'Tadesse', birthDate: '1998-06-03', hasTeam: true },
   ];
   tokens.clear();
   issuedCount = 0;

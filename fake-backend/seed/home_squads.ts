@@ -16,7 +16,13 @@ export interface TransferRecord {
   sold: { fullName: string; club: string; price: number };
   bought: { fullName: string; club: string; price: number };
   at: Date;
+  /** The round the transfer was made in, and the points it cost there. */
+  round: number;
+  pointCost: number;
 }
+
+/** Free transfers per round (null: unlimited, as the app tells its users) and the points each further one costs. */
+export const transferRules = { freePerRound: null as number | null, pointCost: 4 };
 
 export interface SavedTeam {
   id: string;
@@ -123,15 +129,31 @@ onReset(() => {
   for (let round = 1; round < activeRound; round++) {
     if (round !== 5 && round !== 9) team.joined.set(round, copyPlaces(places));
   }
-  const history: Array<[string, string, number]> = [
-    ['Dawit Lemma', 'Hugo Costa', 14],
-    ['Nico Petrov', 'Kaleb Haile', 11],
-    ['Samuel Desta', 'Jonah Brandt', 6],
+  // Twelve past transfers, so that the history has a second page.
+  const names: Array<[string, string]> = [
+    ['Dawit Lemma', 'Hugo Costa'],
+    ['Nico Petrov', 'Kaleb Haile'],
+    ['Samuel Desta', 'Jonah Brandt'],
+    ['Abel Tesfaye', 'Marco Ricci'],
+    ['Yonas Bekele', 'Luca Moretti'],
+    ['Elias Girma', 'Tom Archer'],
+    ['Henok Alemu', 'Sam Whitley'],
+    ['Biruk Tadesse', 'Ollie Grant'],
+    ['Mikias Worku', 'Dan Foster'],
+    ['Robel Kebede', 'Ivan Horvat'],
+    ['Natnael Assefa', 'Pablo Ruiz'],
+    ['Fitsum Mengistu', 'Karl Weber'],
   ];
-  team.transfers = history.map(([bought, sold, round], i) => ({
-    id: objectId(5, i + 1),
-    bought: { fullName: bought, club: ['LIV', 'MCI', 'ARS'][i], price: [7.5, 6.0, 5.5][i] },
-    sold: { fullName: sold, club: ['CFC', 'TOT', 'EVE'][i], price: [7.0, 6.0, 5.0][i] },
-    at: new Date(Date.now() - (activeRound - round) * 7 * 24 * 60 * 60 * 1000),
-  }));
+  const clubs = ['LIV', 'MCI', 'ARS', 'CFC', 'TOT', 'EVE', 'NEW', 'AVL'];
+  team.transfers = names.map(([bought, sold], i) => {
+    const round = Math.max(1, activeRound - 1 - Math.floor(i / 2));
+    return {
+      id: objectId(5, i + 1),
+      bought: { fullName: bought, club: clubs[i % clubs.length], price: [7.5, 6.0, 5.5, 8.0, 4.5][i % 5] },
+      sold: { fullName: sold, club: clubs[(i + 3) % clubs.length], price: [7.0, 6.0, 5.0, 8.5, 5.0][i % 5] },
+      at: new Date(Date.now() - (activeRound - round) * 7 * 24 * 60 * 60 * 1000 - i * 3600 * 1000),
+      round,
+      pointCost: 0,
+    };
+  });
 });

@@ -4,66 +4,11 @@
 // The app under test may point at any backend address (the bench build keeps the default
 // http://localhost:8787/); this module starts its own fake backend on a free port and answers the
 // app's backend requests from it, so nothing else has to run.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { median, startFakeBackend } from './fake_backend.mjs';
+import { timeKey } from './keystroke_helpers.mjs';
 
 const defaultBackend = 'http://localhost:8787/';
 const apiKey = '0'.repeat(64);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** A fake backend of its own on a free port, for figures that need its seed data. */
-export async function startFakeBackend() {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'fake-backend/server.ts'], {
-    env: { ...process.env, FAKE_BACKEND_PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let waited = 0; ; waited += 250) {
-    try {
-      await fetch(`${url}__health`);
-      break;
-    } catch {
-      if (waited > 60_000) throw new Error('the fake backend did not start');
-      await new Promise((r) => setTimeout(r, 250));
-    }
-  }
-  return { url, stop: () => process.kill(-child.pid, 'SIGTERM') };
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Times one key press: from its keydown to the first task after the frame that follows the input. */
-async function timeKey(page, key) {
-  await page.evaluate(() => {
-    window.__keystroke = new Promise((resolve) => {
-      let start = 0;
-      addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
-      addEventListener(
-        'input',
-        () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)),
-        { once: true, capture: true },
-      );
-    });
-  });
-  await page.keyboard.press(key);
-  return page.evaluate(() => window.__keystroke);
-}
 
 /**
  * @param {import('playwright-core').Browser} browser

@@ -1,6 +1,6 @@
 // A phone-sized page of the app, signed in as the fake backend's demo user with a team, its backend
 // requests answered by a fake backend of the figure's own (the build may point anywhere).
-import { startFakeBackend } from './picker_keystroke_ms.mjs';
+import { startFakeBackend } from './fake_backend.mjs';
 
 const viewport = { width: 390, height: 844 };
 const demoUser = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', clientID: 'client-1', teamName: 'hasATeam' };

@@ -3,9 +3,11 @@ import { commonTextsAm, commonTextsEn, type CommonTexts } from './texts/common_t
 import { fixtureTextsAm, fixtureTextsEn, type FixtureTexts } from './texts/fixture_texts';
 import { guidelinesTextsAm, guidelinesTextsEn, type GuidelinesTexts } from './texts/guidelines_texts';
 import { homeTextsAm, homeTextsEn, type HomeTexts } from './texts/home_texts';
+import { homeTabTextsAm, homeTabTextsEn, type HomeTabTexts } from './texts/home_tab_texts';
 import { indexTextsAm, indexTextsEn, type IndexTexts } from './texts/index_texts';
 import { leaderboardTextsAm, leaderboardTextsEn, type LeaderboardTexts } from './texts/leaderboard_texts';
 import { onboardingTextsAm, onboardingTextsEn, type OnboardingTexts } from './texts/onboarding_texts';
+import { transferTextsAm, transferTextsEn, type TransferTexts } from './texts/transfer_texts';
 import { accountTextsAm, accountTextsEn, type AccountTexts } from './texts/account_texts';
 import { noteTextsAm, noteTextsEn, type NoteTexts } from './texts/note_texts';
 import { scoutTextsAm, scoutTextsEn, type ScoutTexts } from './texts/scout_texts';
@@ -16,7 +18,7 @@ export type AppLanguage = 'en' | 'am';
 /** Every screen text of the app in one language; each feature keeps its own table. */
 export interface AppLocalizations
   extends CommonTexts, OnboardingTexts, IndexTexts, AuthTexts, GuidelinesTexts, HomeTexts, FixtureTexts, LeaderboardTexts, ProfileTexts,
-    AccountTexts, ScoutTexts, NoteTexts {
+    AccountTexts, ScoutTexts, NoteTexts, HomeTabTexts, TransferTexts {
   readonly localeName: AppLanguage;
 }
 
@@ -34,6 +36,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...scoutTextsEn,
   ...noteTextsEn,
   ...profileTextsEn,
+  ...homeTabTextsEn,
+  ...transferTextsEn,
 });
 
 export const AppLocalizationsAm: AppLocalizations = Object.freeze({
@@ -50,6 +54,8 @@ export const AppLocalizationsAm: AppLocalizations = Object.freeze({
   ...scoutTextsAm,
   ...noteTextsAm,
   ...profileTextsAm,
+  ...homeTabTextsAm,
+  ...transferTextsAm,
 });
 
 /** The supported locales, in order. */

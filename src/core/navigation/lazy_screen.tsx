@@ -1,14 +1,24 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /**
  * A screen whose code loads on demand, so that the first screen's bundle stays
  * small; `preload` starts the download early (the splash does it during its delay).
+ * A screen whose code is already there is drawn at once, without suspending: a
+ * suspended screen is revealed only after React's fallback throttle.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const preload = () => (pending ??= load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | null = null;
+  const preload = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
   const Loaded = lazy(preload);
   function LazyScreen(props: P) {
+    // Decided once per screen, so that the screen is never mounted twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

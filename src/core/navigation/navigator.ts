@@ -21,7 +21,8 @@ export class AppRoute {
   readonly id = AppRoute.nextId++;
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
-  readonly barrierDismissible: boolean;
+  /** A dialog may refuse the tap beside it for a while (its request runs). */
+  barrierDismissible: boolean;
   readonly label: string | undefined;
   readonly backHandlers: BackHandler[] = [];
   resolve: (result: unknown) => void = () => undefined;

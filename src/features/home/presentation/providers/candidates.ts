@@ -31,10 +31,15 @@ function byKey(key: (player: EntityPlayer) => JsonNumber | null) {
 const byPoints = byKey((player) => player.fantasyPoint);
 const byPrice = byKey(priceOfPlayer);
 
+/** Sorts in place by points or, by default, by price, highest first. */
+export function sortCandidates(players: EntityPlayer[], sortBy: SortBy | null): EntityPlayer[] {
+  return players.sort(sortBy === 'Point' ? byPoints : byPrice);
+}
+
 /** The main list: the chosen club (by its code), the slot's position, then sorted. */
 export function mainCandidates(players: readonly EntityPlayer[], position: string, club: Club | null, sortBy: SortBy | null): EntityPlayer[] {
   const ofClub = club && club.abbr !== allPlayersClub.abbr ? players.filter((p) => p.club === club.abbr) : players;
-  return ofClub.filter((p) => p.role === position).sort(sortBy === 'Point' ? byPoints : byPrice);
+  return sortCandidates(ofClub.filter((p) => p.role === position), sortBy);
 }
 
 /** Players of every club whose name holds the text, case aside, in roster order. */

@@ -14,6 +14,8 @@ export class ClientPlayersProvider extends ChangeNotifier {
   /** The pitch waits for the second player of a switch. */
   switchMode = false;
   switchFirst: ClientPlayer | null = null;
+  /** The two lists as they stood before the last switch, to put back when the backend refuses it. */
+  lineupBeforeSwitch: { starters: ClientPlayer[]; substitutes: ClientPlayer[] } | null = null;
 
   addAllPlayers(players: readonly ClientPlayer[]): void {
     this.allPlayers = [...this.allPlayers, ...players];
@@ -57,8 +59,18 @@ export class ClientPlayersProvider extends ChangeNotifier {
       return [];
     }
     const [incoming, outgoing] = this.starters.includes(a) ? [b, a] : [a, b];
+    this.lineupBeforeSwitch = { starters: this.starters, substitutes: this.substitutes };
     this.starters = withoutFirst([...this.starters, incoming], outgoing);
     this.substitutes = withoutFirst([...this.substitutes, outgoing], incoming);
     return [incoming, outgoing];
+  }
+
+  /** Puts the lists back as they were before the last switch; nothing when none is kept. */
+  restoreLineupBeforeSwitch(): void {
+    if (this.lineupBeforeSwitch === null) return;
+    this.starters = this.lineupBeforeSwitch.starters;
+    this.substitutes = this.lineupBeforeSwitch.substitutes;
+    this.lineupBeforeSwitch = null;
+    this.notifyListeners();
   }
 }

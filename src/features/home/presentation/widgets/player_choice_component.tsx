@@ -9,38 +9,46 @@ const kit = new Kit();
 const markColor = '#FF5858';
 
 const rowGap = 8;
-const marksOf = (player: EntityPlayer) => (player.transferRadar ? 1 : 0) + (player.isInjuried || player.isBanned ? 1 : 0);
+
+/** The red lines under a candidate's position, from the roster's own flags. */
+export const flagMarks = (player: EntityPlayer): readonly string[] => [
+  ...(player.transferRadar ? ['Player in loan/transfer radar'] : []),
+  ...(player.isInjuried || player.isBanned ? ['Player in banned/injured list'] : []),
+];
 /** Known from the data, so the list can place rows without measuring them. */
-const rowHeight = (player: EntityPlayer) => Math.max(50, 36 + 16 * marksOf(player)) + 16;
+const rowHeight = (marks: readonly string[]) => Math.max(50, 36 + 16 * marks.length) + 16;
 
 interface CandidateRowProps {
   player: EntityPlayer;
   top: number;
+  marks: readonly string[];
   inSelection: boolean;
   showPoints: boolean;
-  onPick: (player: EntityPlayer) => void;
+  /** Absent: the row cannot be tapped. */
+  onPick?: (player: EntityPlayer) => void;
 }
 
-const CandidateRow = memo(function CandidateRow({ player, top, inSelection, showPoints, onPick }: CandidateRowProps) {
+const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelection, showPoints, onPick }: CandidateRowProps) {
   return (
     <button
       type="button"
       aria-label={player.pname}
-      onClick={() => onPick(player)}
+      disabled={!onPick}
+      onClick={() => onPick?.(player)}
       style={{
         all: 'unset',
         position: 'absolute',
         top,
         left: 0,
         right: 0,
-        height: rowHeight(player),
+        height: rowHeight(marks),
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         gap: 12,
         padding: '8px 12px',
         borderRadius: 8,
-        cursor: 'pointer',
+        cursor: onPick ? 'pointer' : 'default',
         lineHeight: '16px',
         background: css(withOpacity(primaryColor, inSelection ? 0.5 : 0.04)),
       }}
@@ -51,8 +59,11 @@ const CandidateRow = memo(function CandidateRow({ player, top, inSelection, show
           {player.pname}
         </span>
         <span style={{ color: '#000' }}>{player.role}</span>
-        {player.transferRadar && <span style={{ color: markColor }}>Player in loan/transfer radar</span>}
-        {(player.isInjuried || player.isBanned) && <span style={{ color: markColor }}>Player in banned/injured list</span>}
+        {marks.map((mark) => (
+          <span key={mark} style={{ color: markColor }}>
+            {mark}
+          </span>
+        ))}
       </span>
       {showPoints && <span style={{ fontSize: 14, minWidth: 36, textAlign: 'center' }}>{formatJsonNumber(player.fantasyPoint)}</span>}
       <span style={{ fontSize: 14, width: 40, textAlign: 'right' }}>{player.rating}</span>
@@ -67,6 +78,12 @@ export interface CandidateListProps {
   onPick: (player: EntityPlayer) => void;
 }
 
+/** Players already in a slot take no space, the one in this slot included; picked ones are marked. */
+function slotRows({ slots, selected, players, onPick }: CandidateListProps) {
+  const taken = new Set(slots.flatMap((slot) => (slot ? [slot.pid] : [])));
+  return { players: players.filter((player) => !taken.has(player.pid)), picked: new Set(selected), onPick };
+}
+
 /** Rows this far beyond the visible part are drawn too, so a quick scroll shows no gap. */
 const overscanPx = 150;
 
@@ -74,7 +91,18 @@ const overscanPx = 150;
  * The rows of a list, placed by their known heights; only those near the visible part are
  * drawn, so a keystroke that changes a roster-long list redraws a screenful of rows.
  */
-function CandidateRows({ heading, showPoints, ...props }: CandidateListProps & { heading: ReactElement; showPoints: boolean }) {
+export interface CandidateRowsProps {
+  /** Already without the players that take no space. */
+  players: readonly EntityPlayer[];
+  heading: ReactElement;
+  showPoints: boolean;
+  onPick: (player: EntityPlayer) => void;
+  picked?: ReadonlySet<EntityPlayer>;
+  marksOf?: (player: EntityPlayer) => readonly string[];
+  canPick?: (player: EntityPlayer) => boolean;
+}
+
+export function CandidateRows({ players, heading, showPoints, onPick, picked, marksOf = flagMarks, canPick }: CandidateRowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
   useLayoutEffect(() => {
@@ -98,20 +126,25 @@ function CandidateRows({ heading, showPoints, ...props }: CandidateListProps & {
     };
   }, []);
 
-  // Players already in a slot take no space, the one in this slot included.
-  const taken = new Set(props.slots.flatMap((slot) => (slot ? [slot.pid] : [])));
-  const picked = new Set(props.selected);
-  const shown = props.players.filter((player) => !taken.has(player.pid));
   // Without a layout (a screen not drawn yet) a phone's height is assumed.
   const from = view.top - overscanPx;
   const to = view.top + (view.height || 844) + overscanPx;
   const rows: ReactElement[] = [];
   let top = 0;
-  for (const player of shown) {
-    const height = rowHeight(player);
+  for (const player of players) {
+    const marks = marksOf(player);
+    const height = rowHeight(marks);
     if (top + height >= from && top <= to) {
       rows.push(
-        <CandidateRow key={player.pid} player={player} top={top} inSelection={picked.has(player)} showPoints={showPoints} onPick={props.onPick} />,
+        <CandidateRow
+          key={player.pid}
+          player={player}
+          top={top}
+          marks={marks}
+          inSelection={picked?.has(player) ?? false}
+          showPoints={showPoints}
+          onPick={canPick && !canPick(player) ? undefined : onPick}
+        />,
       );
     }
     top += height + rowGap;
@@ -124,29 +157,29 @@ function CandidateRows({ heading, showPoints, ...props }: CandidateListProps & {
   );
 }
 
-const heading = { display: 'flex', alignItems: 'baseline', fontWeight: 700, color: '#000', fontSize: 14, padding: '4px 12px 8px' } as const;
+export const candidateHeading = { display: 'flex', alignItems: 'baseline', fontWeight: 700, color: '#000', fontSize: 14, padding: '4px 12px 8px' } as const;
 
 /** The candidates of the main list, with the "Points" and "Price" columns. */
 export function playerChoiceComponent(props: CandidateListProps): ReactElement {
   const head = (
-    <div style={heading}>
+    <div style={candidateHeading}>
       <span style={{ flex: 1 }}>Players </span>
       <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
       <span style={{ width: 12 }} />
       <span style={{ width: 40, textAlign: 'right' }}>Price </span>
     </div>
   );
-  return <CandidateRows key="main" {...props} heading={head} showPoints />;
+  return <CandidateRows key="main" {...slotRows(props)} heading={head} showPoints />;
 }
 
 /** The search results, with the price alone and the credit beside its heading. */
 export function playerChoiceSearchWidget({ creditText, ...props }: CandidateListProps & { creditText: string }): ReactElement {
   const head = (
-    <div style={heading}>
+    <div style={candidateHeading}>
       <span style={{ flex: 1 }}>Players </span>
       <span>Price </span>
       <span style={{ fontSize: 11, color: 'grey', fontWeight: 400, marginLeft: 4 }}>({creditText} ZC)</span>
     </div>
   );
-  return <CandidateRows key="search" {...props} heading={head} showPoints={false} />;
+  return <CandidateRows key="search" {...slotRows(props)} heading={head} showPoints={false} />;
 }

@@ -14,13 +14,27 @@ export interface PlayerShirtProps {
   onTap?: () => void;
   /** What a screen reader says for the cell. */
   name: string;
+  /** The shirt's size when not the usual one (the home pitch draws smaller shirts). */
+  shirtSize?: { width: number; height: number };
+  /** The badges stand at the shirt's foot rather than at its top. */
+  badgeAtFoot?: boolean;
 }
 
 export const shirtWidth = 39.81;
 export const shirtHeight = 55;
 
 /** One player cell of a pitch row: shirt, optional marks, and the name label below. */
-export const PlayerShirt = memo(function PlayerShirt({ kit, label, highlight, overlay, badge, onTap, name }: PlayerShirtProps) {
+export const PlayerShirt = memo(function PlayerShirt({
+  kit,
+  label,
+  highlight,
+  overlay,
+  badge,
+  onTap,
+  name,
+  shirtSize = { width: shirtWidth, height: shirtHeight },
+  badgeAtFoot = false,
+}: PlayerShirtProps) {
   return (
     <button
       type="button"
@@ -48,10 +62,16 @@ export const PlayerShirt = memo(function PlayerShirt({ kit, label, highlight, ov
             background: highlight ?? 'transparent',
           }}
         >
-          <img src={kit} alt="" draggable={false} style={{ width: shirtWidth, height: shirtHeight, objectFit: 'contain', display: 'block' }} />
+          <img src={kit} alt="" draggable={false} style={{ ...shirtSize, objectFit: 'contain', display: 'block' }} />
           {overlay && <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{overlay}</span>}
         </span>
-        {badge && <span style={{ position: 'absolute', left: '100%', top: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>{badge}</span>}
+        {badge && (
+          <span
+            style={{ position: 'absolute', left: '100%', [badgeAtFoot ? 'bottom' : 'top']: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+          >
+            {badge}
+          </span>
+        )}
       </span>
       {label !== null && (
         <span

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** The pitch picture with its rows of players spread evenly from top to bottom. */
+/** The pitch picture with its rows of players spread evenly from top to bottom; it scrolls when they do not fit. */
 export function TeamPitch({ rows }: { rows: ReactNode[] }) {
   return (
     <div
@@ -10,26 +10,27 @@ export function TeamPitch({ rows }: { rows: ReactNode[] }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'space-evenly',
         backgroundImage: 'url(images/pitch.png)',
         backgroundSize: 'cover',
         backgroundPosition: 'center',
-        overflow: 'hidden',
+        overflowX: 'hidden',
+        overflowY: 'auto',
       }}
     >
-      {rows}
+      <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>{rows}</div>
     </div>
   );
 }
 
-/** One row of player cells, 90 high, that scrolls sideways when it does not fit. */
-export function PitchRow({ label, children }: { label: string; children: ReactNode }) {
+/** One row of player cells, 90 high unless told, that scrolls sideways when it does not fit. */
+export function PitchRow({ label, children, height = 90, gap = 8 }: { label: string; children: ReactNode; height?: number; gap?: number }) {
   return (
     <div
       role="group"
       aria-label={label}
       style={{
-        height: 90,
+        height,
+        flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         overflowX: 'auto',
@@ -37,7 +38,7 @@ export function PitchRow({ label, children }: { label: string; children: ReactNo
         scrollbarWidth: 'none',
       }}
     >
-      <div style={{ display: 'flex', gap: 8, margin: '0 auto', padding: '0 10px' }}>{children}</div>
+      <div style={{ display: 'flex', gap, margin: '0 auto', padding: '0 10px' }}>{children}</div>
     </div>
   );
 }

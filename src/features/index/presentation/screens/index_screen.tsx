@@ -11,6 +11,7 @@ import { LazyFixtureScreen } from '@/features/fixture/presentation/screens/lazy_
 import { GuidelinesScreen } from '@/features/guidelines/presentation/screens/guidelines_screen';
 import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
 import { HomeScreen2 } from '@/features/home/presentation/screens/home_screen2';
+import { SquadOutcomeListener } from '@/features/home/presentation/widgets/squad_outcome_listener';
 import { AppHeader } from '@/features/home/presentation/widgets/app_header';
 import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';
 import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
@@ -73,6 +74,7 @@ export function IndexScreen({ initialIndex }: { initialIndex: number }) {
 
   return (
     <BackgroundPage>
+      <SquadOutcomeListener />
       {selectedIndex !== 0 && (
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0 }}>

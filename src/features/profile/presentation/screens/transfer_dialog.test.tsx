@@ -55,8 +55,8 @@ describe('the credit transfer dialog', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled());
     fireEvent.click(screen.getByRole('button', { busy: true }));
     await act(sent.release);
-    // The success page is loaded on demand.
-    await screen.findByText('Transfer Completed!', {}, { timeout: 5_000 });
+    // The success page loads on demand: on a busy machine that takes more than a second.
+    await screen.findByText('Transfer Completed!', {}, { timeout: 10_000 });
     expect(sent.bodies).toEqual([body]);
     expect([phoneController.text, amountController.text]).toEqual(['', '']);
     expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);

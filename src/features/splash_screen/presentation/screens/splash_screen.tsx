@@ -6,6 +6,7 @@ import { markFirstScreen } from '@/core/perf/first_screen_mark';
 import { LanguageProvider } from '@/core/services/language_provider';
 import { PrefService } from '@/core/services/pref_service';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
+import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
 import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
@@ -26,8 +27,12 @@ export function SplashScreen() {
   useEffect(() => {
     markFirstScreen();
     removeStaticSplash();
-    void storedStart(prefService).then((start) => preloadStartScreens(reachableDestinations(start)));
-  }, [prefService]);
+    void storedStart(prefService).then((start) => {
+      preloadStartScreens(reachableDestinations(start));
+      // A start that goes to the Home tab has its squad on the way while the splash waits.
+      if (start === 'shell') registry.find(ClientTeamBloc);
+    });
+  }, [prefService, registry]);
 
   useEffect(() => {
     void prefService.getLanguage().then((language) => {
@@ -42,6 +47,8 @@ export function SplashScreen() {
   useEffect(() => {
     let cancelled = false;
     const timer = setTimeout(async () => {
+      // The Home tab's bench counts from here.
+      performance.mark('splash-end');
       let destination = await startDestination(prefService, profileDataSource);
       if (cancelled) return;
       if (destination === 'createCoach') {

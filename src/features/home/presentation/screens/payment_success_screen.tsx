@@ -1,0 +1,43 @@
+import { useReadNotifier } from '@/core/di/registry_context';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { BackgroundPage } from '@/features/common_widgets/background_page';
+import { submitButton } from '@/features/common_widgets/submit_button';
+import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { startScreens } from '@/features/splash_screen/presentation/screens/start_screens';
+
+/** The page after a paid entry into the game week; "Go To My Team" replaces it, and only it, by the Home tab. */
+export function PaymentSuccessScreen() {
+  const navigator = useNavigator();
+  const selectedPlayers = useReadNotifier(SelectedPlayersProvider);
+  const goToMyTeam = () => {
+    selectedPlayers.removeAllPlayers();
+    void navigator.pushReplacement({ build: startScreens.shell });
+  };
+  return (
+    <BackgroundPage>
+      {appHeader2('Thank you for your participation! Good Luck on your contest.', 'Payment Completed')}
+      <div
+        style={{
+          margin: '30px 20px',
+          background: '#fff',
+          borderRadius: 20,
+          padding: '30px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 15,
+          textAlign: 'center',
+        }}
+      >
+        <img src="images/success.png" alt="" style={{ width: 80, height: 80 }} />
+        <div style={{ fontSize: 16, fontWeight: 700 }}>Payment Completed!</div>
+        <div style={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.7)' }}>
+          Congratulations on your successful payment!. Now you have joined the competition. Thank you for choosing us! and We wish you
+          good luck!
+        </div>
+        <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>{submitButton(false, goToMyTeam, 'Go To My Team')}</div>
+      </div>
+    </BackgroundPage>
+  );
+}
