@@ -46,8 +46,8 @@ describe('the Home tab of a signed-in manager', () => {
     await screenshot(page, 'home-pitch');
 
     // A starting defender goes to the bench for the bench defender.
-    const starter = (await cellsOf(page, 'Defender').first().getAttribute('aria-label'))!;
-    const substitute = (await cellsOf(page, 'Substitute').nth(1).getAttribute('aria-label'))!;
+    const starter = (await cellsOf(page, 'Defender').first().getAttribute('data-name'))!;
+    const substitute = (await cellsOf(page, 'Substitute').nth(1).getAttribute('data-name'))!;
     await cellsOf(page, 'Defender').first().click();
     await screenshot(page, 'home-player-sheet');
     await sheetRow(page, 'Switch Player').click();
@@ -57,11 +57,11 @@ describe('the Home tab of a signed-in manager', () => {
     await line(page, 'Substitute').getByRole('button', { name: starter }).waitFor();
 
     // The vice captain becomes captain.
-    const vice = page.getByRole('button').filter({ has: page.getByLabel('Vice captain') });
-    const viceName = (await vice.first().getAttribute('aria-label'))!;
+    const vice = page.locator('button[data-name]:has([aria-label="Vice captain"])');
+    const viceName = (await vice.first().getAttribute('data-name'))!;
     await vice.first().click();
     await sheetRow(page, 'Make Captain').click();
-    await page.getByRole('button', { name: viceName }).filter({ has: page.getByLabel('Captain', { exact: true }) }).waitFor();
+    await page.locator(`button[data-name="${viceName}"]:has([aria-label="Captain"])`).waitFor();
 
     // Details, then "More".
     await page.getByRole('button', { name: viceName }).click();

@@ -46,7 +46,7 @@ describe('the loaded Home tab', () => {
     expect(clientPlayers.starters.map((p) => p.pid)).toEqual(['g1', 'd1', 'd2', 'd3', 'd4', 'm1', 'm2', 'm3', 'm4', 'f1', 'f2']);
     expect(clientPlayers.substitutes.map((p) => p.pid)).toEqual(['g2', 'd5', 'm5', 'f3']);
     expect(cells()).toHaveLength(15);
-    expect(within(screen.getByRole('group', { name: 'Forward' })).getAllByRole('button').map((el) => el.getAttribute('aria-label'))).toEqual([
+    expect(within(screen.getByRole('group', { name: 'Forward' })).getAllByRole('button').map((el) => el.getAttribute('data-name'))).toEqual([
       'Name F1',
       'Name F2',
     ]);

@@ -21,6 +21,8 @@ export interface PlayerShirtProps {
 }
 
 export const shirtWidth = 39.81;
+
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 export const shirtHeight = 55;
 
 /** One player cell of a pitch row: shirt, optional marks, and the name label below. */
@@ -38,7 +40,7 @@ export const PlayerShirt = memo(function PlayerShirt({
   return (
     <button
       type="button"
-      aria-label={name}
+      data-name={name}
       onClick={onTap}
       style={{
         all: 'unset',
@@ -50,7 +52,9 @@ export const PlayerShirt = memo(function PlayerShirt({
         width: 64,
       }}
     >
-      <span style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
+      {/* The cell is called by the name alone; its points, marks and short name are for the eye. */}
+      <span style={visuallyHidden}>{name}</span>
+      <span aria-hidden style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
         <span
           style={{
             position: 'relative',
@@ -75,6 +79,7 @@ export const PlayerShirt = memo(function PlayerShirt({
       </span>
       {label !== null && (
         <span
+          aria-hidden
           style={{
             marginTop: 2,
             maxWidth: 64,
