@@ -11,6 +11,8 @@ import { pickerKeystrokeMs } from './bench/picker_keystroke_ms.mjs';
 import { statsKeystrokeMs } from './bench/stats_keystroke_ms.mjs';
 import { fixturesMs } from './bench/fixtures_ms.mjs';
 import { leaderboardNodes } from './bench/leaderboard_nodes.mjs';
+import { homePitchMs } from './bench/home_pitch_ms.mjs';
+import { marketKeystrokeMs } from './bench/market_keystroke_ms.mjs';
 import { build } from 'vite';
 
 const outDir = resolve('dist-bench');
@@ -123,7 +125,7 @@ const browser = await launchHeadlessChromium();
 const firstScreenRuns = [];
 const fcpRuns = [];
 // Figures of single screens, each measured on the same build and browser after the cold loads.
-const screenFigures = { pickerKeystrokeMs, statsKeystrokeMs, fixturesMs, leaderboardNodes };
+const screenFigures = { homePitchMs, pickerKeystrokeMs, marketKeystrokeMs, statsKeystrokeMs, fixturesMs, leaderboardNodes };
 const screenResults = {};
 try {
   for (let i = 0; i < runs; i++) {
