@@ -10,10 +10,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const preload = () =>
-    (pending ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        // A download that failed (no network, say) is tried again when the screen is next wanted.
+        pending = null;
+        throw error;
+      },
+    ));
   const Loaded = lazy(preload);
   function LazyScreen(props: P) {
     // Decided once per screen, so that the screen is never mounted twice.

@@ -39,9 +39,10 @@ export function IndexScreen({ initialIndex }: { initialIndex: number }) {
 
   // The tab pages that load on demand are fetched while the phone is idle, so a first tap draws at once.
   useEffect(() => {
+    // An early download that fails costs nothing: the tab downloads again when it is opened.
     const preload = () => {
-      LazyFixtureScreen.preload();
-      LazyLeaderBoardScreen.preload();
+      LazyFixtureScreen.preload().catch(() => undefined);
+      LazyLeaderBoardScreen.preload().catch(() => undefined);
     };
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(preload, { timeout: 2000 });
