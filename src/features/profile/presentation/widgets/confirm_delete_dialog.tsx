@@ -6,7 +6,7 @@ import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_conte
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { ConfirmDeleteBody } from './confirm_delete_body';
 
-export interface ConfirmDeleteDialogSpec<S> {
+export interface ConfirmDeleteDialogOptions<S> {
   question: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   bloc: AnyClass<Bloc<any, S>>;
@@ -23,33 +23,33 @@ export interface ConfirmDeleteDialogSpec<S> {
  * Asks before a deletion, over the controller that runs it: a spinner in "Delete" while it runs,
  * closed after a success, left open with a flash bar after a failure. A tap beside it closes it.
  */
-export function confirmDeleteDialog<S>(navigator: Navigator, spec: ConfirmDeleteDialogSpec<S>): void {
-  void navigator.push({ kind: 'dialog', build: () => <ConfirmDeleteDialog spec={spec} /> });
+export function confirmDeleteDialog<S>(navigator: Navigator, options: ConfirmDeleteDialogOptions<S>): void {
+  void navigator.push({ kind: 'dialog', build: () => <ConfirmDeleteDialog options={options} /> });
 }
 
-function ConfirmDeleteDialog<S>({ spec }: { spec: ConfirmDeleteDialogSpec<S> }) {
+function ConfirmDeleteDialog<S>({ options }: { options: ConfirmDeleteDialogOptions<S> }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const close = () => route && navigator.remove(route);
-  const loading = useBlocState(spec.bloc) instanceof spec.loadingState;
+  const loading = useBlocState(options.bloc) instanceof options.loadingState;
 
   // Only states published while the dialog is open: an earlier success does not close it.
-  useBlocListener(spec.bloc, (state) => {
-    if (state instanceof spec.successState) {
-      spec.onDeleted();
+  useBlocListener(options.bloc, (state) => {
+    if (state instanceof options.successState) {
+      options.onDeleted();
       close();
-    } else if (state instanceof spec.failedState) {
+    } else if (state instanceof options.failedState) {
       errorFlashBar(navigator, state.message);
     }
   });
 
   return (
     <ConfirmDeleteBody
-      question={spec.question}
+      question={options.question}
       loading={loading}
       onCancel={close}
       onDelete={() => {
-        if (!loading) spec.onDelete();
+        if (!loading) options.onDelete();
       }}
     />
   );
