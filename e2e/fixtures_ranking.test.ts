@@ -40,7 +40,7 @@ describe('the Fixtures tab', () => {
     await screenshot(page, 'fixtures-week-16');
 
     // The last match of the week was put back and is under way.
-    const liveRow = page.getByRole('button', { name: /against/ }).filter({ hasText: 'Live' });
+    const liveRow = page.getByRole('region').getByRole('button').filter({ hasText: 'Live' });
     await liveRow.click();
     await page.getByText('Match Details').waitFor();
     await page.getByLabel('Timeline').waitFor();
@@ -92,7 +92,11 @@ describe('the Ranking tab', () => {
     const manager = (await team.getAttribute('aria-label'))!.replace('Team of ', '');
     await team.click();
     await page.getByText(`${manager}'s Team`).waitFor();
+    await page.getByRole('group', { name: 'Goalkeeper' }).getByRole('button').first().waitFor();
     await screenshot(page, 'ranking-other-team');
+    await page.getByRole('group', { name: 'Forward' }).getByRole('button').first().click();
+    await page.getByText('Player Information').waitFor();
+    await screenshot(page, 'ranking-other-team-player');
     await context.close();
   });
 

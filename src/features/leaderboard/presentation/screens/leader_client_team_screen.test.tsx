@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from '@/app/my_app';
 import { buildRepositories } from '@/app/repositories';
@@ -15,7 +15,6 @@ import { LeaderClientTeamBloc } from '@/features/leaderboard/presentation/blocs/
 import { GetLeaderClientTeamEvent } from '@/features/leaderboard/presentation/blocs/leader_client_team_event';
 import { Registry } from '@/core/di/registry';
 import { LeaderClientTeamScreen } from './leader_client_team_screen';
-import { teamLines } from './team_lines';
 
 const leader = new Leaderboard({
   clientId: new ClientId({ id: 'c-9', fullName: 'Selam Fikre', firstName: 'Selam', lastName: 'Fikre' }),
@@ -72,9 +71,9 @@ describe("another manager's team", () => {
   });
 });
 
-describe('the team lines', () => {
-  it('puts starters in position lines in squad order and the bench goalkeeper apart from the other substitutes', () => {
-    const lines = teamLines([
+describe("another manager's pitch", () => {
+  it('puts starters in position lines in squad order and the bench goalkeeper apart from the other substitutes', async () => {
+    const players = [
       player('1', 'Goalkeeper'),
       player('2', 'Goalkeeper', true),
       player('3', 'Forward', true),
@@ -82,9 +81,35 @@ describe('the team lines', () => {
       player('5', 'Defender', true),
       player('6', 'Defender'),
       player('7', 'Coach'),
+    ];
+    await openTeam(async () => players);
+    // A shirt shows its player's name with his points after it.
+    const names = (group: HTMLElement) =>
+      within(group)
+        .queryAllByRole('button')
+        .map((button) => players.find((p) => button.textContent?.startsWith(p.fullName))?.pid);
+    expect(['Goalkeeper', 'Defender', 'Midfielder', 'Forward'].map((line) => names(screen.getByRole('group', { name: line })))).toEqual([
+      ['1'],
+      ['4', '6'],
+      [],
+      [],
     ]);
-    const pids = (list: ClientPlayer[]) => list.map((p) => p.pid);
-    expect(lines.starters.map(pids)).toEqual([['1'], ['4', '6'], [], []]);
-    expect([pids(lines.benchGoalkeepers), pids(lines.benchOutfield)]).toEqual([['2'], ['5', '3']]);
+    const strip = screen.getByRole('group', { name: 'Substitutes' });
+    const [left, right] = Array.from(strip.children) as HTMLElement[];
+    expect([names(left), names(right)]).toEqual([['2'], ['5', '3']]);
+    expect(screen.queryByText(players[6].fullName)).toBeNull();
+  });
+
+  it("a player's shirt opens his read-only sheet, and the logo the user's own joined weeks without asking for them", async () => {
+    const players = [player('1', 'Goalkeeper')];
+    const { navigator } = await openTeam(async () => players);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: players[0].fullName })));
+    expect(screen.getByText('Player Information')).toBeInTheDocument();
+    expect(screen.queryByText('Make Captain')).toBeNull();
+    await act(async () => navigator.pop());
+    const routes = navigator.routes.length;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Joined game weeks' })));
+    expect(navigator.routes).toHaveLength(routes + 1);
+    expect(navigator.routes.at(-1)?.kind).toBe('sheet');
   });
 });

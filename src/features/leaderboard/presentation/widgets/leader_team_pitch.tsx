@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
 import { BlinkShirt } from '@/features/home/presentation/widgets/blink_shirt';
+import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/home/presentation/widgets/joined_player_avatar';
+import { benchGroups, pitchPositions, startingLine } from '@/features/home/presentation/widgets/pitch_lines';
 import { PitchRow, TeamPitch } from '@/features/home/presentation/widgets/team_pitch';
 import type { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
-import { teamLines } from '@/features/leaderboard/presentation/screens/team_lines';
 import { LeaderClientTeamHeader } from './leader_client_team_header';
 
 /** The white panel under the header: the pitch with its lines, then the substitutes strip. */
@@ -28,29 +30,19 @@ function TeamPanel({ gap, radius, lines, benchLeft, benchRight }: { gap: number;
   );
 }
 
-const lineLabels = ['Goalkeepers', 'Defenders', 'Midfielders', 'Forwards'];
-
-/** Another manager's squad of the week: the starters in four lines, the substitutes below. */
+/** Another manager's squad of the week: the starters in four lines, the substitutes below; read only. */
 export function LeaderTeamPitch({ leader, players }: { leader: Leaderboard; players: readonly ClientPlayer[] }) {
-  const lines = teamLines(players);
-  const cell = (player: ClientPlayer) => (
-    <span key={player.id} style={{ color: '#fff', fontSize: 12 }}>
-      {player.fullName}
-    </span>
-  );
+  const navigator = useNavigator();
+  const bench = benchGroups(players);
   return (
     <>
       <LeaderClientTeamHeader leader={leader} />
       <TeamPanel
         gap={20}
         radius={30}
-        lines={lines.starters.map((line, i) => (
-          <PitchRow key={lineLabels[i]} label={lineLabels[i]}>
-            {line.map(cell)}
-          </PitchRow>
-        ))}
-        benchLeft={lines.benchGoalkeepers.map(cell)}
-        benchRight={lines.benchOutfield.map(cell)}
+        lines={pitchPositions.map((position) => joinedGameWeekPreview(navigator, startingLine(players, position), position))}
+        benchLeft={bench.left.map((player) => joinedPlayerAvatar(navigator, player))}
+        benchRight={bench.right.map((player) => joinedPlayerAvatar(navigator, player))}
       />
     </>
   );
