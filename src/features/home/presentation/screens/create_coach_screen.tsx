@@ -1,7 +1,5 @@
-import Autorenew from '@mui/icons-material/Autorenew';
 import PeopleOutline from '@mui/icons-material/PeopleOutline';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type MouseEvent } from 'react';
 import { css, primaryColor, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
@@ -22,16 +20,15 @@ import { GetCoachFailedState, GetCoachLoadingState, GetCoachSuccessfulState } fr
 import { TeamNameBloc } from '@/features/home/presentation/blocs/team_name_bloc';
 import { CheckTeamNameEvent } from '@/features/home/presentation/blocs/team_name_event';
 import { TeamNameFailedState, TeamNameSuccessfulState } from '@/features/home/presentation/blocs/team_name_state';
-import { CoachMenu } from '@/features/home/presentation/widgets/coach_menu';
 import { categoriesLoading } from '@/features/home/presentation/widgets/coach_form_skeleton';
 import { CoachFormFrame } from '@/features/home/presentation/widgets/coach_form_frame';
-import { otherTactic, TacticMenu } from '@/features/home/presentation/widgets/tactic_menu';
+import { coachPreferenceForm } from '@/features/home/presentation/widgets/coach_preference_form';
+import { useTacticChoice } from '@/features/home/presentation/widgets/tactic_field';
 import { LazyCreateTeamScreen } from './squad_building_screens';
 
 export const pinChangedText = 'You have changed your pin recently. Please login again';
 const title = 'Create Preference';
 const subtitle = 'Choose your favourite football manager, tactical style and name your team';
-const emptyText = 'Value can not be empty';
 const takenText = 'Team name already exists, please change the name!';
 /** Placeholder until the data layer puts in the backend's competition. */
 const placeholderCompetition = 'competition';
@@ -48,16 +45,12 @@ export function CreateCoachScreen() {
   const teamNameBloc = useBloc(TeamNameBloc);
   const teamName = useTextEditingController();
   const tactic = useTextEditingController();
+  const tacticChoice = useTacticChoice(tactic);
   const nameInput = useRef<HTMLInputElement>(null);
 
   const [selectedCoach, setSelectedCoach] = useState<Coach | null>(null);
-  const [selectedTactic, setSelectedTactic] = useState<string | null>(null);
   const [nameEmpty, setNameEmpty] = useState(false);
   const [coachEmpty, setCoachEmpty] = useState(false);
-  const [tacticEmpty, setTacticEmpty] = useState(false);
-  const [tacticTextEmpty, setTacticTextEmpty] = useState(false);
-  const [otherMode, setOtherMode] = useState(false);
-  const [tacticAutofocus, setTacticAutofocus] = useState(false);
   const [nameAvailable, setNameAvailable] = useState(true);
   const [nameChecking, setNameChecking] = useState(false);
   const [, setNameFocused] = useState(false);
@@ -123,8 +116,7 @@ export function CreateCoachScreen() {
   const next = () => {
     if (teamName.text === '') return setNameEmpty(true);
     if (selectedCoach === null) return setCoachEmpty(true);
-    if (selectedTactic === null) return setTacticEmpty(true);
-    if (tactic.text === '') return setTacticTextEmpty(true);
+    if (tacticChoice.chosen() === null) return;
     if (!nameAvailable) return;
     if (checkedFree.current === teamName.text) return goNext();
     startCheck(true);
@@ -154,71 +146,25 @@ export function CreateCoachScreen() {
     />
   );
 
-  const tacticInput = otherMode ? (
-    <FilledField
-      controller={tactic}
-      hint="Your tactic style"
-      autoFocus={tacticAutofocus}
-      onChanged={() => setTacticTextEmpty(false)}
-      end={
-        <IconButton
-          aria-label="Back to the tactic menu"
-          onClick={() => {
-            setOtherMode(false);
-            setSelectedTactic(null);
-          }}
-          sx={{ marginRight: '4px', color: css(textColor) }}
-        >
-          <Autorenew />
-        </IconButton>
-      }
-    />
-  ) : (
-    <TacticMenu
-      selected={selectedTactic}
-      onPress={checkIfNameFocused}
-      onPick={(style) => {
-        setSelectedTactic(style);
-        setTacticEmpty(false);
-        if (style === otherTactic) {
-          setOtherMode(true);
-          setTacticAutofocus(true);
-        } else {
-          tactic.text = style;
-        }
-      }}
-    />
-  );
-
   // The form is drawn only over a loaded list, so its menu shows that list.
   const coaches = coachState instanceof GetCoachSuccessfulState ? coachState.coaches : [];
-  const form = (
-    <CoachFormFrame title={title} subtitle={subtitle} footer={submitButton(nameChecking, next, 'Next')}>
-      <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 16 }}>Informations</div>
-      <div>
-        {nameField}
-        {fieldMessages([nameEmpty, emptyText])}
-        {fieldMessages([!nameAvailable, takenText])}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        <CoachMenu
-          coaches={coaches}
-          selected={selectedCoach}
-          onPress={checkIfNameFocused}
-          onPick={(coach) => {
-            setSelectedCoach(coach);
-            setCoachEmpty(false);
-          }}
-        />
-        {fieldMessages([coachEmpty, emptyText])}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        {tacticInput}
-        {fieldMessages([tacticTextEmpty, emptyText])}
-        {fieldMessages([tacticEmpty, emptyText])}
-      </div>
-    </CoachFormFrame>
-  );
+  const form = coachPreferenceForm({
+    title,
+    subtitle,
+    footer: submitButton(nameChecking, next, 'Next'),
+    nameField,
+    nameEmpty,
+    nameNotes: fieldMessages([!nameAvailable, takenText]),
+    coaches,
+    selectedCoach,
+    coachEmpty,
+    onCoachPick: (coach) => {
+      setSelectedCoach(coach);
+      setCoachEmpty(false);
+    },
+    tactic: tacticChoice,
+    onMenuPress: checkIfNameFocused,
+  });
 
   let body = null;
   if (coachState instanceof GetCoachSuccessfulState) body = form;

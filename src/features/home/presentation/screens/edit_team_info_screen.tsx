@@ -1,14 +1,11 @@
-import Autorenew from '@mui/icons-material/Autorenew';
 import PeopleOutline from '@mui/icons-material/PeopleOutline';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { css, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { FilledField, TrailingIconBox } from '@/features/common_widgets/filled_field';
 import { primaryButtonSx } from '@/features/common_widgets/primary_button_look';
@@ -30,13 +27,12 @@ import {
 } from '@/features/home/presentation/blocs/patch_team_state';
 import { CoachFormFrame } from '@/features/home/presentation/widgets/coach_form_frame';
 import { categoriesLoading } from '@/features/home/presentation/widgets/coach_form_skeleton';
-import { CoachMenu } from '@/features/home/presentation/widgets/coach_menu';
+import { coachPreferenceForm } from '@/features/home/presentation/widgets/coach_preference_form';
 import { failureFace } from '@/features/home/presentation/widgets/failure_face';
-import { otherTactic, TacticMenu } from '@/features/home/presentation/widgets/tactic_menu';
+import { useTacticChoice } from '@/features/home/presentation/widgets/tactic_field';
 
 const title = 'Edit Preference';
 const subtitle = 'Edit your favourite football manager and tactical style';
-const emptyText = 'Value can not be empty';
 
 export interface EditTeamInfoScreenProps {
   teamName: string;
@@ -60,16 +56,12 @@ export function EditTeamInfoScreen({ teamName, tactic: savedTactic, teamId, coac
   const clientTeam = useBloc(ClientTeamBloc);
   const nameController = useTextEditingController(teamName);
   const tacticController = useTextEditingController(savedTactic);
+  const tacticChoice = useTacticChoice(tacticController, savedTactic);
   const loaded = coachState instanceof GetCoachSuccessfulState ? coachState.coaches : [];
   const [coaches, setCoaches] = useState<Coach[]>(loaded);
   const [selectedCoach, setSelectedCoach] = useState<Coach | null>(() => savedCoachIn(loaded, coach));
-  const [selectedTactic, setSelectedTactic] = useState<string | null>(savedTactic);
   const [nameEmpty, setNameEmpty] = useState(false);
   const [coachEmpty, setCoachEmpty] = useState(false);
-  const [tacticEmpty, setTacticEmpty] = useState(false);
-  const [tacticTextEmpty, setTacticTextEmpty] = useState(false);
-  const [otherMode, setOtherMode] = useState(false);
-  const [tacticAutofocus, setTacticAutofocus] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
 
   useBlocListener(CoachBloc, (state) => {
@@ -108,48 +100,12 @@ export function EditTeamInfoScreen({ teamName, tactic: savedTactic, teamId, coac
     if (isSaving) return;
     if (nameController.text === '') return setNameEmpty(true);
     if (selectedCoach === null) return setCoachEmpty(true);
-    if (selectedTactic === null) return setTacticEmpty(true);
-    if (tacticController.text === '') return setTacticTextEmpty(true);
+    const tactic = tacticChoice.chosen();
+    if (tactic === null) return;
     // Busy from the tap: a second tap before the request's first state sends nothing.
     setIsSaving(true);
-    const tactic = otherMode ? tacticController.text : selectedTactic;
     void patchTeam.add(new UpdateTeamEvent(selectedCoach.id, tactic, teamId));
   };
-
-  const tacticInput = otherMode ? (
-    <FilledField
-      controller={tacticController}
-      hint="Your tactic style"
-      autoFocus={tacticAutofocus}
-      onChanged={() => setTacticTextEmpty(false)}
-      end={
-        <IconButton
-          aria-label="Back to the tactic menu"
-          onClick={() => {
-            setOtherMode(false);
-            setSelectedTactic(null);
-          }}
-          sx={{ marginRight: '4px', color: css(textColor) }}
-        >
-          <Autorenew />
-        </IconButton>
-      }
-    />
-  ) : (
-    <TacticMenu
-      selected={selectedTactic}
-      onPick={(style) => {
-        setSelectedTactic(style);
-        setTacticEmpty(false);
-        if (style === otherTactic) {
-          setOtherMode(true);
-          setTacticAutofocus(true);
-        } else {
-          tacticController.text = style;
-        }
-      }}
-    />
-  );
 
   const editButton = (
     <Button
@@ -171,40 +127,32 @@ export function EditTeamInfoScreen({ teamName, tactic: savedTactic, teamId, coac
     );
   }
   if (!(coachState instanceof GetCoachSuccessfulState)) return null;
-  return (
-    <CoachFormFrame title={title} subtitle={subtitle} footer={editButton}>
-      <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 16 }}>Informations</div>
-      <div>
-        <FilledField
-          controller={nameController}
-          hint="Team Name"
-          disabled
-          darkWhenDisabled
-          onChanged={() => undefined}
-          end={
-            <TrailingIconBox>
-              <PeopleOutline sx={{ color: css(textColor) }} />
-            </TrailingIconBox>
-          }
-        />
-        {fieldMessages([nameEmpty, emptyText])}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        <CoachMenu
-          coaches={coaches}
-          selected={selectedCoach}
-          onPick={(picked) => {
-            setSelectedCoach(picked);
-            setCoachEmpty(false);
-          }}
-        />
-        {fieldMessages([coachEmpty, emptyText])}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        {tacticInput}
-        {fieldMessages([tacticTextEmpty, emptyText])}
-        {fieldMessages([tacticEmpty, emptyText])}
-      </div>
-    </CoachFormFrame>
-  );
+  return coachPreferenceForm({
+    title,
+    subtitle,
+    footer: editButton,
+    nameField: (
+      <FilledField
+        controller={nameController}
+        hint="Team Name"
+        disabled
+        darkWhenDisabled
+        onChanged={() => undefined}
+        end={
+          <TrailingIconBox>
+            <PeopleOutline sx={{ color: css(textColor) }} />
+          </TrailingIconBox>
+        }
+      />
+    ),
+    nameEmpty,
+    coaches,
+    selectedCoach,
+    coachEmpty,
+    onCoachPick: (picked) => {
+      setSelectedCoach(picked);
+      setCoachEmpty(false);
+    },
+    tactic: tacticChoice,
+  });
 }
