@@ -1,17 +1,13 @@
-import Close from '@mui/icons-material/Close';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { css, primaryColor, textColor } from '@/core/constants/colors';
+import { css, primaryColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
-import { Kit } from '@/core/services/assign_kit';
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
 import { LazyPlayerDetailScreen } from '@/features/home/presentation/screens/lazy_home_screens';
 import { DialogCard } from './dialog_card';
 import { playerDetailComponent } from './player_detail_component';
-
-const kit = new Kit();
+import { playerDetailHead } from './player_detail_head';
 
 /** The "Details" dialog of a saved squad's player. */
 export function clientPlayerDetailDialog(navigator: Navigator, player: ClientPlayer): void {
@@ -31,15 +27,7 @@ function ClientPlayerDetailDialog({ player }: { player: ClientPlayer }) {
   };
   return (
     <DialogCard padding={10}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ color: css(textColor), fontSize: 14, fontWeight: 600 }}>Details</span>
-        <IconButton aria-label="Close" onClick={close} sx={{ color: '#000', padding: '2px' }}>
-          <Close sx={{ fontSize: 25 }} />
-        </IconButton>
-      </div>
-      <img src={kit.getKit(player.position, player.club)} alt="" style={{ width: 61.03, height: 84.33, alignSelf: 'center', marginTop: 10, objectFit: 'contain' }} />
-      <div style={{ marginTop: 10, textAlign: 'center', color: '#000', fontSize: 14, fontWeight: 700 }}>{player.fullName}</div>
-      <div style={{ textAlign: 'center', color: css(textColor), fontSize: 12 }}>{player.position}</div>
+      {playerDetailHead({ onClose: close, name: player.fullName, position: player.position, club: player.club })}
       <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 10 }}>
         {playerDetailComponent(player.clubLogo, true, 'Team:', player.club)}
         {playerDetailComponent('images/price.png', false, 'Price:', `${formatJsonNumber(player.price)} ZC`)}

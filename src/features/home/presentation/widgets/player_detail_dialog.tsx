@@ -1,14 +1,9 @@
-import Close from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
-import { css, textColor } from '@/core/constants/colors';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
-import { Kit } from '@/core/services/assign_kit';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
 import { DialogCard } from './dialog_card';
 import { playerDetailComponent } from './player_detail_component';
-
-const kit = new Kit();
+import { playerDetailHead } from './player_detail_head';
 
 /** The "Details" dialog of a roster player, over whatever is open. */
 export function playerDetailDialog(navigator: Navigator, player: EntityPlayer): void {
@@ -23,15 +18,7 @@ function PlayerDetailDialog({ player }: { player: EntityPlayer }) {
   };
   return (
     <DialogCard padding={10}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ color: css(textColor), fontSize: 14, fontWeight: 600 }}>Details</span>
-        <IconButton aria-label="Close" onClick={close} sx={{ color: '#000', padding: '2px' }}>
-          <Close sx={{ fontSize: 25 }} />
-        </IconButton>
-      </div>
-      <img src={kit.getKit(player.role, player.club)} alt="" style={{ width: 61.03, height: 84.33, alignSelf: 'center', marginTop: 10, objectFit: 'contain' }} />
-      <div style={{ marginTop: 10, textAlign: 'center', color: '#000', fontSize: 14, fontWeight: 700 }}>{player.pname}</div>
-      <div style={{ textAlign: 'center', color: css(textColor), fontSize: 12 }}>{player.role}</div>
+      {playerDetailHead({ onClose: close, name: player.pname, position: player.role, club: player.club })}
       <div style={{ margin: '20px 0 10px', display: 'flex', flexDirection: 'column', gap: 10 }}>
         {playerDetailComponent(player.clubLogo, true, 'Team:', player.club)}
         {playerDetailComponent('images/price.png', false, 'Price:', `${player.rating} ZC`)}
