@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
 import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
 import { injuryMark, isBuyable } from './market_list';
-import { candidateHeading, CandidateRows } from './player_choice_component';
+import { candidateHeading, CandidateRows, pointsAndPriceHeading } from './player_choice_component';
 
 const noMarks: readonly string[] = [];
 
@@ -33,15 +33,7 @@ const rowsProps = ({ players, marks, onPick }: MarketListProps) => ({
 
 /** A position's players with their points and prices. */
 export function transferPlayerList(props: MarketListProps): ReactElement {
-  const head = (
-    <div style={candidateHeading}>
-      <span style={{ flex: 1 }}>Players </span>
-      <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
-      <span style={{ width: 12 }} />
-      <span style={{ width: 40, textAlign: 'right' }}>Price </span>
-    </div>
-  );
-  return <CandidateRows key="main" {...rowsProps(props)} heading={head} showPoints />;
+  return <CandidateRows key="main" {...rowsProps(props)} heading={pointsAndPriceHeading} showPoints />;
 }
 
 /** The search results with their prices alone. */

@@ -159,17 +159,19 @@ export function CandidateRows({ players, heading, showPoints, onPick, picked, ma
 
 export const candidateHeading = { display: 'flex', alignItems: 'baseline', fontWeight: 700, color: '#000', fontSize: 14, padding: '4px 12px 8px' } as const;
 
+/** The heading over rows that show points and price. */
+export const pointsAndPriceHeading = (
+  <div style={candidateHeading}>
+    <span style={{ flex: 1 }}>Players </span>
+    <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
+    <span style={{ width: 12 }} />
+    <span style={{ width: 40, textAlign: 'right' }}>Price </span>
+  </div>
+);
+
 /** The candidates of the main list, with the "Points" and "Price" columns. */
 export function playerChoiceComponent(props: CandidateListProps): ReactElement {
-  const head = (
-    <div style={candidateHeading}>
-      <span style={{ flex: 1 }}>Players </span>
-      <span style={{ minWidth: 36, textAlign: 'center' }}>Points</span>
-      <span style={{ width: 12 }} />
-      <span style={{ width: 40, textAlign: 'right' }}>Price </span>
-    </div>
-  );
-  return <CandidateRows key="main" {...slotRows(props)} heading={head} showPoints />;
+  return <CandidateRows key="main" {...slotRows(props)} heading={pointsAndPriceHeading} showPoints />;
 }
 
 /** The search results, with the price alone and the credit beside its heading. */
