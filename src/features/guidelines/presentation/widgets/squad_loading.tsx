@@ -1,24 +1,7 @@
 import type { ReactElement } from 'react';
-import { BlinkContainer } from '@/features/common_widgets/blink_container';
+import { tabbedListSkeleton } from '@/features/common_widgets/tabbed_list_skeleton';
 
 /** The skeleton of the statistics lists: the tabs, the two boxes, then nine rows. */
 export function squadLoading(): ReactElement {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', gap: 8 }}>
-        {Array.from({ length: 4 }, (_, i) => (
-          <div key={i} style={{ flex: 1 }}>
-            <BlinkContainer width={Infinity} height={40} radius={6} />
-          </div>
-        ))}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <BlinkContainer width={80} height={30} radius={0} />
-        <BlinkContainer width={80} height={30} radius={0} />
-      </div>
-      {Array.from({ length: 9 }, (_, i) => (
-        <BlinkContainer key={i} width={Infinity} height={80} radius={0} />
-      ))}
-    </div>
-  );
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 8, overflow: 'hidden' }}>{tabbedListSkeleton()}</div>;
 }
