@@ -1,28 +1,22 @@
 import { deflateSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserForFile, openApp, screenshot } from './support/browser';
+import { shown } from './support/page_queries';
 import { backendUrl } from './support/ports';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam' };
 
 async function openProfileTab(prefs: Record<string, string> = signedIn) {
-  const opened = await openApp(browser, prefs);
+  const opened = await openApp(browser(), prefs);
   await opened.page.getByRole('tab', { name: prefs.language === 'am' ? 'ፕሮፋይል' : 'Profile' }).click();
   await opened.page.getByText('Abebe Kebede').first().waitFor();
   return opened;
 }
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** A small one-colour PNG, made here so that the test needs no picture file. */
 function tealPng(size = 8): Buffer {
@@ -103,7 +97,7 @@ describe('the account screens', () => {
   });
 
   test('a referral code is requested and the tab shows it pending, in Amharic', async () => {
-    const { context, page } = await openApp(browser, { ...signedIn, token: 'token-client-2', teamName: 'hasATeam', language: 'am' });
+    const { context, page } = await openApp(browser(), { ...signedIn, token: 'token-client-2', teamName: 'hasATeam', language: 'am' });
     await page.getByRole('tab', { name: 'ፕሮፋይል' }).click();
     await row(page, 'ሪፈራል ኮድ ለማግኘት ይጠይቁ').click();
     await shown(page, 'የስራ ዘርፍ').fill('Teacher');

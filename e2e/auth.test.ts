@@ -1,27 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { browserForFile, openApp, screenshot } from './support/browser';
+import { oneTimeCode } from './support/one_time_code';
+import { button, shown, stored } from './support/page_queries';
 
-// The fake backend sends this code when FAKE_OTP_CODE is set, as the end-to-end set-up does.
-const code = '12345';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const browser = browserForFile();
 
 async function enterCode(page: Page) {
   await shown(page, 'Digit 1').click();
   // Each digit moves the focus on to the next box.
-  await page.keyboard.type(code);
+  await page.keyboard.type(oneTimeCode);
 }
 
 /** What the log-out road leaves behind, then a fresh start of the app on the same backend. */
@@ -38,7 +26,7 @@ async function signIn(page: Page, phone: string, pin: string) {
 }
 
 test('a new user registers with a referral code, signs out, signs in and resets a forgotten PIN', async () => {
-  const { context, page } = await openApp(browser, { boarded: 'boarded' });
+  const { context, page } = await openApp(browser(), { boarded: 'boarded' });
   await page.getByText('Login to your account').first().waitFor();
   await screenshot(page, 'auth-sign-in');
 
@@ -108,7 +96,7 @@ test('a new user registers with a referral code, signs out, signs in and resets 
 });
 
 test('the sign-in screen in Amharic', async () => {
-  const { context, page } = await openApp(browser, { boarded: 'boarded', language: 'am' });
+  const { context, page } = await openApp(browser(), { boarded: 'boarded', language: 'am' });
   await page.getByText('ወደ መለያዎ ይግቡ').first().waitFor();
   expect(await page.getByText('አማ').count()).toBe(1);
   await screenshot(page, 'auth-sign-in-amharic');
@@ -125,7 +113,7 @@ test('the sign-in screen in Amharic', async () => {
 });
 
 test('a backend that never answers the sign-in ends in the time-out text and the Login button again', async () => {
-  const { context, page } = await openApp(browser, { boarded: 'boarded' });
+  const { context, page } = await openApp(browser(), { boarded: 'boarded' });
   await page.route('**/api/v1/client/login', () => {
     // Never answered.
   });

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserForFile, openApp, screenshot } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', clientID: 'client-1', teamName: 'hasATeam' };
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -26,7 +20,7 @@ function recordRequests(page: Page): string[] {
 
 describe('the Fixtures tab', () => {
   test('lists the active week by day, picks a played week, and opens a match down to its statistics', async () => {
-    const { context, page } = await openApp(browser, signedIn);
+    const { context, page } = await openApp(browser(), signedIn);
     const seen = recordRequests(page);
     await tab(page, 'Fixtures').click();
     await page.getByRole('combobox', { name: 'Game week' }).filter({ hasText: 'GameWeek 17' }).waitFor();
@@ -52,7 +46,7 @@ describe('the Fixtures tab', () => {
   });
 
   test('reads the same in Amharic, with only its title translated', async () => {
-    const { context, page } = await openApp(browser, { ...signedIn, language: 'am' });
+    const { context, page } = await openApp(browser(), { ...signedIn, language: 'am' });
     await tab(page, 'ጨዋታዎች').click();
     await page.getByRole('heading', { name: 'ጨዋታዎች' }).waitFor();
     await page.getByRole('combobox', { name: 'Game week' }).filter({ hasText: 'GameWeek 17' }).waitFor();
@@ -63,7 +57,7 @@ describe('the Fixtures tab', () => {
 
 describe('the Ranking tab', () => {
   test('pages the busy week, picks a month and opens another manager\'s team', async () => {
-    const { context, page } = await openApp(browser, signedIn);
+    const { context, page } = await openApp(browser(), signedIn);
     const seen = recordRequests(page);
     await tab(page, 'Ranking').click();
     await page.getByText('This is not the final result').waitFor();
@@ -101,7 +95,7 @@ describe('the Ranking tab', () => {
   });
 
   test('reads in Amharic', async () => {
-    const { context, page } = await openApp(browser, { ...signedIn, language: 'am' });
+    const { context, page } = await openApp(browser(), { ...signedIn, language: 'am' });
     await tab(page, 'ደረጃ').click();
     await page.getByText('ይህ የመጨረሻ ነጥብ አይደለም').waitFor();
     await tab(page, 'ወርሃዊ').click();

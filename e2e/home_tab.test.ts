@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserForFile, openApp, screenshot } from './support/browser';
 import { backendUrl } from './support/ports';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const signedIn = (token: string, extra: Record<string, string> = {}) => ({
   boarded: 'boarded',
@@ -33,7 +27,7 @@ async function pitchDrawn(page: Page) {
 
 describe('the Home tab of a signed-in manager', () => {
   test('signs in to the pitch, switches a starter, swaps the captains and shows a player\'s details and performance', async () => {
-    const { context, page } = await openApp(browser, { boarded: 'boarded' });
+    const { context, page } = await openApp(browser(), { boarded: 'boarded' });
     await page.getByText('Login to your account').first().waitFor();
     await page.getByLabel('Phone Number', { exact: true }).fill('911223344');
     await page.getByLabel('Pin', { exact: true }).fill('1234');
@@ -81,7 +75,7 @@ describe('the Home tab of a signed-in manager', () => {
   });
 
   test('edits the team info, joins with enough credit and opens a past week', async () => {
-    const { context, page } = await openApp(browser, signedIn('token-client-1'));
+    const { context, page } = await openApp(browser(), signedIn('token-client-1'));
     await pitchDrawn(page);
     await page.getByRole('button', { name: 'team info button' }).click();
     await page.getByRole('dialog').getByText('Tactical Style:').waitFor();
@@ -120,7 +114,7 @@ describe('the Home tab of a signed-in manager', () => {
   });
 
   test('with too little credit pays a deposit through the gateway and comes back joined', async () => {
-    const { context, page } = await openApp(browser, signedIn('token-client-4', { phoneNumber: '977001122' }));
+    const { context, page } = await openApp(browser(), signedIn('token-client-4', { phoneNumber: '977001122' }));
     await pitchDrawn(page);
     await page.getByRole('tab', { name: 'Join Now' }).click();
     await page.getByRole('dialog').getByText('You don’t have enough credits').waitFor();
@@ -141,7 +135,7 @@ describe('the Home tab of a signed-in manager', () => {
   });
 
   test('in Amharic, and a raised compulsory version opens the update dialog that stays', async () => {
-    const { context, page } = await openApp(browser, signedIn('token-client-1', { language: 'am' }));
+    const { context, page } = await openApp(browser(), signedIn('token-client-1', { language: 'am' }));
     await fetch(`${backendUrl}__app-version`, { method: 'POST', body: JSON.stringify({ latest_version: '9.9.9', highly_severe: true }) });
     await page.reload();
     await pitchDrawn(page);
@@ -153,7 +147,7 @@ describe('the Home tab of a signed-in manager', () => {
     await screenshot(page, 'home-update-am');
     await context.close();
 
-    const second = await openApp(browser, signedIn('token-client-1', { language: 'am' }));
+    const second = await openApp(browser(), signedIn('token-client-1', { language: 'am' }));
     await pitchDrawn(second.page);
     await cellsOf(second.page, 'Forward').first().click();
     await sheetRow(second.page, 'የተጫዋች መረጃ').waitFor();

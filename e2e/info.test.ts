@@ -1,15 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, test } from 'vitest';
 import { expectAccessible } from './support/axe';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { browserForFile, openApp, screenshot } from './support/browser';
 
-let browser: Browser;
+const browser = browserForFile();
 const contrasts = new Map<string, string[]>();
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
+afterAll(() => {
   // For the record: colour contrasts of the app's given palette, by screen.
   if (contrasts.size > 0) console.log('colour contrasts:', JSON.stringify(Object.fromEntries([...contrasts].map(([k, v]) => [k, [...new Set(v)]]))));
 });
@@ -19,7 +15,7 @@ const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-clie
 const faultsOf = new WeakMap<Page, () => Promise<string[]>>();
 
 async function openInfoTab(language: 'en' | 'am' = 'en'): Promise<Page> {
-  const { page, faults } = await openApp(browser, { ...signedIn, language });
+  const { page, faults } = await openApp(browser(), { ...signedIn, language });
   faultsOf.set(page, faults);
   await page.getByRole('tab', { name: language === 'en' ? 'Info' : 'መረጃ' }).click();
   return page;
@@ -180,7 +176,7 @@ describe('the Info tab', () => {
 
 describe('the other screens pass axe', () => {
   test('the splash, onboarding, sign-in, sign-up, its terms, the forgotten PIN, the code, the coach and every tab of the shell', async () => {
-    const fresh = await openApp(browser);
+    const fresh = await openApp(browser());
     await fresh.page.locator('#root img[src="images/logo.png"]').waitFor();
     await expectAccessible(fresh.page, 'splash', contrasts);
     await fresh.page.getByRole('button', { name: 'Next' }).waitFor();
@@ -206,12 +202,12 @@ describe('the other screens pass axe', () => {
     await expectAccessible(fresh.page, 'one-time code', contrasts);
     await fresh.context.close();
 
-    const withoutTeam = await openApp(browser, { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
+    const withoutTeam = await openApp(browser(), { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
     await withoutTeam.page.waitForTimeout(3000);
     await expectAccessible(withoutTeam.page, 'favourite coach', contrasts);
     await withoutTeam.context.close();
 
-    const { context, page } = await openApp(browser, signedIn);
+    const { context, page } = await openApp(browser(), signedIn);
     for (const tab of ['Home', 'Ranking', 'Profile', 'Fixtures', 'Info']) {
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForTimeout(300);

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserForFile, openApp, screenshot } from './support/browser';
 import { appUrl } from './support/ports';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const signedInWithTeam = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam' };
 
@@ -27,7 +21,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 describe('the splash', () => {
   test('index.html draws it before any script, and the app takes it over without a visible change', async () => {
     const frame = async (javaScriptEnabled: boolean) => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, javaScriptEnabled });
+      const context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, javaScriptEnabled });
       const page = await context.newPage();
       await page.goto(appUrl);
       if (javaScriptEnabled) {
@@ -49,7 +43,7 @@ describe('the splash', () => {
 
 describe('a fresh start', () => {
   test('goes from the splash through onboarding to the sign-in screen, in either language', async () => {
-    const { context, page, faults } = await openApp(browser);
+    const { context, page, faults } = await openApp(browser());
     expect(await page.title()).toBe('Zanbo Fantasy Football App');
     await page.locator('#root img[src="images/logo.png"]').waitFor();
     await screenshot(page, 'shell-splash');
@@ -80,7 +74,7 @@ describe('a fresh start', () => {
   });
 
   test('onboarding pages turn with a swipe', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await page.getByLabel('Page 1 of 6').waitFor();
     const box = (await page.getByText('Craft Your Dream Team').boundingBox())!;
     await page.mouse.move(330, box.y);
@@ -95,7 +89,7 @@ describe('a fresh start', () => {
 
 describe('a signed-in user with a team', () => {
   test('lands on the Home tab, and every tab opens with its header, with no console error or policy violation', async () => {
-    const { context, page, faults } = await openApp(browser, signedInWithTeam);
+    const { context, page, faults } = await openApp(browser(), signedInWithTeam);
     await tab(page, 'Home').waitFor();
     expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'shell-home');
@@ -119,7 +113,7 @@ describe('a signed-in user with a team', () => {
   });
 
   test('the Profile tab toggle switches the whole shell to Amharic', async () => {
-    const { context, page } = await openApp(browser, signedInWithTeam);
+    const { context, page } = await openApp(browser(), signedInWithTeam);
     await tab(page, 'Profile').click();
     await page.getByText('Eng').click();
     await tab(page, 'ፕሮፋይል').waitFor();
@@ -134,7 +128,7 @@ describe('a signed-in user with a team', () => {
   });
 
   test('the Profile tab signs out to the sign-in screen and keeps only the onboarding flag', async () => {
-    const { context, page } = await openApp(browser, signedInWithTeam);
+    const { context, page } = await openApp(browser(), signedInWithTeam);
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Logout' }).click();
     // Through the confirmation dialog.
@@ -146,7 +140,7 @@ describe('a signed-in user with a team', () => {
   });
 
   test('back twice within 2 s: the first press shows the toast', async () => {
-    const { context, page } = await openApp(browser, signedInWithTeam);
+    const { context, page } = await openApp(browser(), signedInWithTeam);
     await tab(page, 'Home').waitFor();
     await page.goBack();
     await page.getByRole('status').filter({ hasText: 'Tap twice to exit' }).waitFor();
@@ -157,12 +151,12 @@ describe('a signed-in user with a team', () => {
 
 describe('a signed-in user without a stored team flag', () => {
   test('the profile decides: a team opens the shell, no team the favourite-coach screen', async () => {
-    const withTeam = await openApp(browser, { boarded: 'boarded', password: 'logged in', token: 'token-client-1' });
+    const withTeam = await openApp(browser(), { boarded: 'boarded', password: 'logged in', token: 'token-client-1' });
     await tab(withTeam.page, 'Home').waitFor();
     expect(await withTeam.page.evaluate(() => localStorage.getItem('CapacitorStorage.teamName'))).toBeNull();
     await withTeam.context.close();
 
-    const withoutTeam = await openApp(browser, { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
+    const withoutTeam = await openApp(browser(), { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
     await withoutTeam.page.waitForTimeout(3000);
     expect(await withoutTeam.page.getByRole('tab').count()).toBe(0);
     expect(await withoutTeam.page.getByText('Login to your account').count()).toBe(0);
@@ -171,7 +165,7 @@ describe('a signed-in user without a stored team flag', () => {
   });
 
   test('a token the backend refuses leads to sign-in and keeps what is stored', async () => {
-    const { context, page } = await openApp(browser, { boarded: 'boarded', password: 'logged in', token: 'stale-token' });
+    const { context, page } = await openApp(browser(), { boarded: 'boarded', password: 'logged in', token: 'stale-token' });
     await page.getByText('Login to your account').first().waitFor();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe('stale-token');
     await context.close();

@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { backendUrl } from './support/ports';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { browserForFile, openApp, screenshot } from './support/browser';
+import { oneTimeCode } from './support/one_time_code';
+import { button, shown, stored } from './support/page_queries';
 
-// The fake backend sends this code when FAKE_OTP_CODE is set, as the end-to-end set-up does.
-const code = '12345';
+const browser = browserForFile();
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-/** Covered screens stay in the page, hidden: act on what the user sees. */
-const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const flashBar = (page: Page) => page.locator('[role="alert"][data-edge]');
 
 async function register(page: Page, phone: string) {
@@ -32,7 +21,7 @@ async function register(page: Page, phone: string) {
   await page.getByRole('checkbox').click();
   await button(page, 'SignUp').click();
   await shown(page, 'Digit 1').click();
-  await page.keyboard.type(code);
+  await page.keyboard.type(oneTimeCode);
   await button(page, 'Verify').click();
 }
 
@@ -135,7 +124,7 @@ async function chooseBenchAndCaptains(page: Page, shotPrefix: string) {
 }
 
 test('a new user registers and builds a full squad through every step, landing on the Home tab', async () => {
-  const { context, page } = await openApp(browser, { boarded: 'boarded' });
+  const { context, page } = await openApp(browser(), { boarded: 'boarded' });
   await page.getByText('Login to your account').first().waitFor();
   await register(page, '955667788');
   await fillPreferences(page, 'Sheger Stars');
@@ -156,7 +145,7 @@ test('a new user registers and builds a full squad through every step, landing o
 
 test('an account whose squad was reset rebuilds it, in Amharic too, and keeps its stored flag', async () => {
   const prefs = { boarded: 'boarded', password: 'logged in', token: 'token-client-3', teamName: 'hasATeam', language: 'am' };
-  const { context, page } = await openApp(browser, prefs);
+  const { context, page } = await openApp(browser(), prefs);
   // The rebuild pitch replaces the shell; these pages speak English in either language.
   await pickFifteen(page, 'rebuild', 'token-client-3');
   await chooseBenchAndCaptains(page, 'rebuild');

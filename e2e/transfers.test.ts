@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { backendUrl } from './support/ports';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { browserForFile, openApp, screenshot } from './support/browser';
+import { button } from './support/page_queries';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const signedIn = (language: string) => ({ boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam', language });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const flashBar = (page: Page) => page.locator('[role="alert"][data-edge]');
 const sheetRow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
 
@@ -67,7 +61,7 @@ describe.each([
   ['am', 'ዝውውር', 'ገደብ አልባ', 'ባንክ : '],
 ])('transfers in %s', (language, tabName, freeText, bankLabel) => {
   test('sells and buys one midfielder through the market to the reloaded pitch; the history shows it', async () => {
-    const { context, page, faults } = await openApp(browser, signedIn(language));
+    const { context, page, faults } = await openApp(browser(), signedIn(language));
     const plan = await transferPlan();
     await page.getByRole('tab', { name: tabName }).click();
     await page.getByText(freeText).waitFor();

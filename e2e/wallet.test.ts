@@ -1,20 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserForFile, openApp, screenshot } from './support/browser';
 import { backendUrl } from './support/ports';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const agent = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam' };
 
 async function openProfileTab(prefs: Record<string, string> = agent) {
-  const opened = await openApp(browser, prefs);
+  const opened = await openApp(browser(), prefs);
   await opened.page.getByRole('tab', { name: prefs.language === 'am' ? 'ፕሮፋይል' : 'Profile' }).click();
   return opened;
 }

@@ -1,11 +1,20 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { launchHeadlessChromium } from '../../scripts/headless_chromium.mjs';
 import { watchPageFaults } from './page_faults';
 import { appUrl, backendUrl } from './ports';
 
-export function launchBrowser(): Promise<Browser> {
-  return launchHeadlessChromium();
+/** One browser for the test file: launched before its first test, closed after its last. */
+export function browserForFile(): () => Browser {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchHeadlessChromium();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  return () => browser;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { oneTimeCode } from './one_time_code';
 import { appPort, appUrl, backendUrl, fakeBackendPort } from './ports';
 
 const children: ChildProcess[] = [];
@@ -33,7 +34,7 @@ export async function setup(): Promise<void> {
     VITE_IMAGE_HOST_UPLOAD_URL: `${backendUrl}image-host/upload`,
     // The fake gateway's checkout pages are served by the fake backend.
     VITE_PAYMENT_CHECKOUT_HOSTS: `localhost:${fakeBackendPort}`,
-    FAKE_OTP_CODE: '12345',
+    FAKE_OTP_CODE: oneTimeCode,
     // Short, so that the time-out test does not wait the phone's full 30 s.
     VITE_REQUEST_TIMEOUT_MS: '5000',
   };

@@ -6,9 +6,7 @@
 // called like pickerKeystrokeMs with the browser and the served bench build. It starts its own fake
 // backend and answers the app's backend requests from it. Standalone:
 // `node scripts/bench/market_keystroke_ms.mjs http://127.0.0.1:PORT/` against a served build.
-import { median, signedInContext, startFakeBackend, timeKey } from './keystroke_helpers.mjs';
-
-const defaultBackend = 'http://localhost:8787/';
+import { defaultBackend, medianTypingMs, printKeystrokeFigure, signedInContext, startFakeBackend } from './keystroke_helpers.mjs';
 
 /**
  * @param {import('playwright-core').Browser} browser
@@ -40,31 +38,11 @@ export async function marketKeystrokeMs(browser, appUrl, helpers = {}) {
     const rosterSize = roster.data.fantasyRoaster[0].players.length;
     if (rosterSize < 500) throw new Error(`the roster holds ${rosterSize} players, not 500`);
     await page.getByPlaceholder('Search All Players').click();
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const word = 'kassa';
-    const samples = [];
-    for (let round = 0; round < rounds; round++) {
-      for (const letter of word) samples.push(await timeKey(page, letter));
-      for (let i = 0; i < word.length; i++) samples.push(await timeKey(page, 'Backspace'));
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (process.env.BENCH_VERBOSE) console.log(samples.map((s) => Math.round(s)).join(' '));
-    return median(samples);
+    return await medianTypingMs(context, page, cpuSlowdown, rounds);
   } finally {
     await context.close();
     backend.stop();
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { launchHeadlessChromium } = await import('../headless_chromium.mjs');
-  const browser = await launchHeadlessChromium();
-  try {
-    const ms = await marketKeystrokeMs(browser, process.argv[2] ?? 'http://127.0.0.1:4173/', { backendBaseUrl: process.argv[3] ?? defaultBackend });
-    console.log(JSON.stringify({ marketKeystrokeMs: Math.round(ms * 10) / 10 }));
-  } finally {
-    await browser.close();
-  }
-}
+if (import.meta.url === `file://${process.argv[1]}`) await printKeystrokeFigure('marketKeystrokeMs', marketKeystrokeMs);

@@ -4,10 +4,8 @@
 // The app under test may point at any backend address (the bench build keeps the default
 // http://localhost:8787/); this module starts its own fake backend on a free port and answers the
 // app's backend requests from it, so nothing else has to run.
-import { median, startFakeBackend } from './fake_backend.mjs';
-import { timeKey } from './keystroke_helpers.mjs';
+import { defaultBackend, medianTypingMs, printKeystrokeFigure, signedInContext, startFakeBackend } from './keystroke_helpers.mjs';
 
-const defaultBackend = 'http://localhost:8787/';
 const apiKey = '0'.repeat(64);
 
 /**
@@ -19,20 +17,9 @@ const apiKey = '0'.repeat(64);
 export async function pickerKeystrokeMs(browser, appUrl, helpers = {}) {
   const { cpuSlowdown = 4, backendBaseUrl = defaultBackend, rounds = 3 } = helpers;
   const backend = await startFakeBackend();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // A signed-in account without a team opens on the favourite-coach form.
+  const context = await signedInContext(browser, backend, backendBaseUrl, { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
   try {
-    await context.route(`${backendBaseUrl}**`, async (route) => {
-      const url = route.request().url().replace(backendBaseUrl, backend.url);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
-    // A signed-in account without a team opens on the favourite-coach form.
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      for (const [key, value] of Object.entries({ boarded: 'boarded', password: 'logged in', token: 'token-client-2' })) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    });
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByLabel('Team Name', { exact: true }).fill('Bench Runners', { timeout: 60_000 });
@@ -51,18 +38,7 @@ export async function pickerKeystrokeMs(browser, appUrl, helpers = {}) {
       .then((reply) => reply.data.fantasyRoaster[0].players.length);
     if (rosterSize < 500) throw new Error(`the roster holds ${rosterSize} players, not 500`);
     await search.click();
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const word = 'kassa';
-    const samples = [];
-    for (let round = 0; round < rounds; round++) {
-      for (const letter of word) samples.push(await timeKey(page, letter));
-      for (let i = 0; i < word.length; i++) samples.push(await timeKey(page, 'Backspace'));
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (process.env.BENCH_VERBOSE) console.log(samples.map((s) => Math.round(s)).join(" "));
-    return median(samples);
+    return await medianTypingMs(context, page, cpuSlowdown, rounds);
   } finally {
     await context.close();
     backend.stop();
@@ -70,13 +46,4 @@ export async function pickerKeystrokeMs(browser, appUrl, helpers = {}) {
 }
 
 // Standalone: node scripts/bench/picker_keystroke_ms.mjs http://127.0.0.1:PORT/
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { launchHeadlessChromium } = await import('../headless_chromium.mjs');
-  const browser = await launchHeadlessChromium();
-  try {
-    const ms = await pickerKeystrokeMs(browser, process.argv[2] ?? 'http://127.0.0.1:4173/', { backendBaseUrl: process.argv[3] ?? defaultBackend });
-    console.log(JSON.stringify({ pickerKeystrokeMs: Math.round(ms * 10) / 10 }));
-  } finally {
-    await browser.close();
-  }
-}
+if (import.meta.url === `file://${process.argv[1]}`) await printKeystrokeFigure('pickerKeystrokeMs', pickerKeystrokeMs);

@@ -7,25 +7,13 @@ import { StatKit } from '@/core/services/stat_kit';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
 import { InfoPageFrame } from '@/features/guidelines/presentation/widgets/info_page_frame';
 import { clientPlayerComponent, yesOrNoClientPlayerComponent } from '@/features/home/presentation/widgets/client_player_component';
+import { scoringCategories } from '@/features/home/presentation/widgets/scoring_categories';
 
 type Counter = Exclude<keyof PlayerStat, 'fullName' | 'position' | 'tname' | 'id' | 'stat' | 'fantasyPoint' | 'minutesplayed'>;
 
 /** The category rows in their order; the three optional ones show only when the row carries them. */
-const categories: ReadonlyArray<[label: string, key: Counter, yesOrNo?: boolean]> = [
-  ['Goal Scored', 'goalscored'],
-  ['Assist', 'assist'],
-  ['Passes', 'passes'],
-  ['Shots On Target', 'shotsontarget'],
-  ['Clean Sheet', 'cleansheet'],
-  ['Shots Saved', 'shotssaved'],
-  ['Penalty Saved', 'penaltysaved'],
-  ['Tackle Successful', 'tacklesuccessful'],
-  ['Yellow Card', 'yellowcard'],
-  ['Red Card', 'redcard'],
-  ['Own Goal', 'owngoal'],
-  ['Goals Conceded', 'goalsconceded'],
-  ['Penalty Missed', 'penaltymissed'],
-  ['Chance Created', 'chancecreated'],
+const categories: ReadonlyArray<readonly [label: string, key: Counter, yesOrNo?: boolean]> = [
+  ...scoringCategories,
   ['Starting', 'starting11', true],
   ['Substitute', 'substitute', true],
   ['Interception Won', 'interceptionwon'],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
+import { pagePanelStyle } from '@/features/common_widgets/page_panel';
 import { appHeader2 } from './app_header2';
 
 export interface CoachFormFrameProps {
@@ -16,19 +17,7 @@ export function CoachFormFrame({ title, subtitle, children, footer }: CoachFormF
     <BackgroundPage>
       {appHeader2(subtitle, title)}
       <div style={{ height: 20 }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: '#fff',
-          borderTopLeftRadius: 30,
-          borderTopRightRadius: 30,
-          padding: '24px 20px',
-        }}
-      >
-        {children}
-      </div>
+      <div style={{ ...pagePanelStyle, padding: '24px 20px' }}>{children}</div>
       <div style={{ background: '#fff', padding: '8px 20px 20px', display: 'grid' }}>{footer}</div>
     </BackgroundPage>
   );

@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import type { Stat } from '@/features/home/data/models/stat';
+import { scoringCategories } from './scoring_categories';
 
 export interface PerformanceRow {
   label: string;
@@ -8,25 +8,6 @@ export interface PerformanceRow {
   value: JsonNumber | null;
   yesOrNo: boolean;
 }
-
-type Counter = keyof Stat & keyof ClientPlayer;
-
-const shared: Array<[string, Counter]> = [
-  ['Goal Scored', 'goalscored'],
-  ['Assist', 'assist'],
-  ['Passes', 'passes'],
-  ['Shots On Target', 'shotsontarget'],
-  ['Clean Sheet', 'cleansheet'],
-  ['Shots Saved', 'shotssaved'],
-  ['Penalty Saved', 'penaltysaved'],
-  ['Tackle Successful', 'tacklesuccessful'],
-  ['Yellow Card', 'yellowcard'],
-  ['Red Card', 'redcard'],
-  ['Own Goal', 'owngoal'],
-  ['Goals Conceded', 'goalsconceded'],
-  ['Penalty Missed', 'penaltymissed'],
-  ['Chance Created', 'chancecreated'],
-];
 
 const row = (label: string, value: JsonNumber | null, yesOrNo = false): PerformanceRow => ({ label, value, yesOrNo });
 
@@ -38,7 +19,7 @@ export function performanceRows(player: ClientPlayer, statusMode: boolean): Perf
   const stat = player.stat;
   if (!statusMode || stat === null) {
     return [
-      ...shared.map(([label, key]) => row(label, player[key])),
+      ...scoringCategories.map(([label, key]) => row(label, player[key])),
       row('Starting', player.starting),
       row('Substitute', player.substitute),
       row('Blocked Shot', player.blockedshot),
@@ -48,7 +29,7 @@ export function performanceRows(player: ClientPlayer, statusMode: boolean): Perf
   }
   return [
     row('Minutes Played', player.minutesplayed),
-    ...shared.map(([label, key]) => row(label, stat[key])),
+    ...scoringCategories.map(([label, key]) => row(label, stat[key])),
     row('Starting', stat.starting11, true),
     row('Substitute', stat.substitute, true),
     row('Blocked Shot', stat.blockedshot),

@@ -2,7 +2,7 @@ import type { JsonNumber } from '@/core/json/json_number';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
 import type { TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { ChoiceScreen } from '@/features/profile/presentation/widgets/choice_screen';
+import { PaymentMethodChoice } from '@/features/profile/presentation/widgets/payment_method_choice';
 import { DepositDialog } from '@/features/profile/presentation/widgets/deposit_dialog';
 import { LazyPackageChoiceScreen } from './profile_routes';
 
@@ -22,17 +22,8 @@ export function DepositChoiceScreen({ amountController, phoneController, credit,
   const texts = useTexts();
   const navigator = useNavigator();
   return (
-    <ChoiceScreen
-      title={texts.paymentTitle}
-      subtitle={texts.paymentSubtitle}
-      heading={texts.paymentMethods}
-      text={texts.paymentMethodsText}
-      options={[
-        { label: texts.depositOption, image: 'images/credit.png', imageHeight: 25, imageWidth: 26.38 },
-        { label: texts.packageOption, image: 'images/package.png', imageHeight: 25, imageWidth: 23.68 },
-      ]}
-      nextLabel={texts.next}
-      noChoiceText="Please select one of the payment options"
+    <PaymentMethodChoice
+      labels={[texts.depositOption, texts.packageOption]}
       onNext={(chosen) => {
         if (chosen === 1) {
           void navigator.push({ build: () => <LazyPackageChoiceScreen autoJoin={autoJoin} phone={phoneController.text} /> });

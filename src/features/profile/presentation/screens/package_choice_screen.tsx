@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
-import { ChoiceScreen } from '@/features/profile/presentation/widgets/choice_screen';
+import { PaymentMethodChoice } from '@/features/profile/presentation/widgets/payment_method_choice';
 
 const LazyPackageScreen = lazyScreen(() => import('./package_screen').then((m) => m.PackageScreen));
 
@@ -17,17 +17,8 @@ export function PackageChoiceScreen({ autoJoin, phone }: PackageChoiceScreenProp
   const texts = useTexts();
   const navigator = useNavigator();
   return (
-    <ChoiceScreen
-      title={texts.paymentTitle}
-      subtitle={texts.paymentSubtitle}
-      heading={texts.paymentMethods}
-      text={texts.paymentMethodsText}
-      options={[
-        { label: texts.creditPackageOption, image: 'images/credit.png', imageHeight: 25, imageWidth: 26.38 },
-        { label: texts.bankPackageOption, image: 'images/package.png', imageHeight: 25, imageWidth: 23.68 },
-      ]}
-      nextLabel={texts.next}
-      noChoiceText="Please select one of the payment options"
+    <PaymentMethodChoice
+      labels={[texts.creditPackageOption, texts.bankPackageOption]}
       onNext={(chosen) => void navigator.push({ build: () => <LazyPackageScreen autoJoin={autoJoin} fromCredit={chosen === 0} phone={phone} /> })}
     />
   );

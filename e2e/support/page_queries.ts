@@ -1,0 +1,8 @@
+import type { Page } from 'playwright-core';
+
+// Covered screens stay in the page, hidden: act on what the user sees.
+export const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** A value the app keeps in its preferences. */
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
