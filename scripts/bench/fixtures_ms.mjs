@@ -14,7 +14,8 @@ async function timeOneTap(browser, appUrl, backend, helpers) {
       new Promise((resolve) => {
         const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent.trim() === 'Fixtures');
         const start = performance.now();
-        const drawn = () => document.querySelector('button[aria-label*=" against "]') !== null;
+        // A day's card holds the match rows; the skeleton draws none.
+        const drawn = () => document.querySelector('section[aria-label] button') !== null;
         const observer = new MutationObserver(() => {
           if (!drawn()) return;
           observer.disconnect();

@@ -1,9 +1,9 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { css, primaryColor, textColor, textFormFieldBackgroundColor } from '@/core/constants/colors';
 import { appFontFamily } from '@/core/theme/app_theme';
 import { applyFilters, type InputFilter } from './input_filters';
-import { useControllerText, type TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from './text_editing_controller';
 
 export interface FilledFieldProps {
   controller: TextEditingController;
@@ -34,6 +34,9 @@ const hintColor = css(textColor);
  * The one look of every input field: a light primary fill, an outline that only
  * shows with the focus, and no validation of its own. The change action runs
  * after each edit that changed the text; the caller reads the controller.
+ *
+ * The input keeps its own text, so a keystroke does not redraw the field: the edit goes into the
+ * controller, and only text set in code is written back into the input.
  */
 export function FilledField({
   controller,
@@ -52,9 +55,26 @@ export function FilledField({
   onSubmitted,
   onFocusChange,
 }: FilledFieldProps) {
-  const text = useControllerText(controller);
-  const onChange = (typed: string) => {
-    const next = applyFilters(filters, controller.text, typed);
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    const show = () => {
+      if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
+    };
+    show();
+    return controller.addListener(show);
+  }, [controller]);
+  const attach = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      if (typeof inputRef === 'function') inputRef(element);
+      else if (inputRef) inputRef.current = element;
+    },
+    [inputRef],
+  );
+  const onChange = (field: HTMLInputElement) => {
+    const next = applyFilters(filters, controller.text, field.value);
+    // A filtered edit shows what the filters made of it.
+    if (next !== field.value) field.value = next;
     if (next === controller.text) return;
     controller.text = next;
     onChanged();
@@ -62,7 +82,7 @@ export function FilledField({
   return (
     <OutlinedInput
       fullWidth
-      value={text}
+      defaultValue={controller.text}
       placeholder={hint}
       autoFocus={autoFocus}
       disabled={disabled}
@@ -70,8 +90,8 @@ export function FilledField({
       // A PIN is never offered to the browser's password store.
       autoComplete={obscured ? 'new-password' : undefined}
       inputProps={{ inputMode: numeric ? 'numeric' : 'text', 'aria-label': hint }}
-      onChange={(e) => onChange(e.target.value)}
-      inputRef={inputRef}
+      onChange={(e) => onChange(e.target as HTMLInputElement)}
+      inputRef={attach}
       onKeyDown={onSubmitted && ((e) => {
         if (e.key === 'Enter') onSubmitted();
       })}

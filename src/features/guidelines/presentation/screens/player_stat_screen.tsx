@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
@@ -7,7 +7,7 @@ import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { PagePanel } from '@/features/common_widgets/page_panel';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
-import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
+import { useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
 import { PlayerStatBloc } from '@/features/guidelines/presentation/blocs/player_stat_bloc';
 import { GetPlayerStatEvent } from '@/features/guidelines/presentation/blocs/player_stat_event';
@@ -72,6 +72,21 @@ const StatFilters = memo(function StatFilters({ weeks, selectedWeek, onWeek, clu
   );
 });
 
+/** Whether the search field holds text; its caller redraws only when that flips, not on every keystroke. */
+function useSearching(search: TextEditingController): boolean {
+  return useSyncExternalStore(
+    (onChange) => search.addListener(onChange),
+    () => search.text !== '',
+  );
+}
+
+/** The players whose name holds the search text, redrawn on each keystroke on their own. */
+const SearchResults = memo(function SearchResults({ search, players, onTap }: { search: TextEditingController; players: readonly PlayerStat[]; onTap: (player: PlayerStat) => void }) {
+  const text = useControllerText(search);
+  const found = useMemo(() => matching(players, text, (p) => p.fullName), [players, text]);
+  return text === '' ? null : playerStatList(found, onTap);
+});
+
 /** The points of the players of one finished game week or of all time, by position, club and name. */
 export function PlayerStatScreen() {
   const texts = useTexts();
@@ -79,8 +94,7 @@ export function PlayerStatScreen() {
   const bloc = useBloc(PlayerStatBloc);
   const state = useBlocState(PlayerStatBloc);
   const search = useTextEditingController();
-  const [searchText, setSearchText] = useState('');
-  const [searchedPlayers, setSearchedPlayers] = useState<PlayerStat[]>([]);
+  const searching = useSearching(search);
   const [selectedTab, setSelectedTab] = useState(0);
   const [selectedClub, setSelectedClub] = useState<Club | null>(null);
   const [selectedWeek, setSelectedWeek] = useState<GameWeek | null>(null);
@@ -117,29 +131,22 @@ export function PlayerStatScreen() {
     [bloc],
   );
 
+  const searchBar = useMemo(
+    () => <SearchBarWidget controller={search} hint={texts.searchAllPlayers} icon={magnifyingGlassSvg} onChanged={() => undefined} onClear={() => search.clear()} />,
+    [search, texts.searchAllPlayers],
+  );
+
   let body: ReactNode = null;
   if (state instanceof GetPlayerStatLoadingState) body = squadLoading();
   else if (state instanceof GetPlayerStatFailedState) body = errorView(errorImageFor(state.message), () => load(selectedWeek), state.message);
   else if (loaded !== null)
     body = (
       <>
-        <SearchBarWidget
-          controller={search}
-          hint={texts.searchAllPlayers}
-          icon={magnifyingGlassSvg}
-          onChanged={() => {
-            setSearchText(search.text);
-            setSearchedPlayers(matching(loaded, search.text, (p) => p.fullName));
-          }}
-          onClear={() => {
-            search.clear();
-            setSearchText('');
-          }}
-        />
+        {searchBar}
         <div style={{ height: 12 }} />
-        {searchText !== '' && playerStatList(searchedPlayers, openSheet)}
+        <SearchResults search={search} players={loaded} onTap={openSheet} />
         {/* Hidden, not removed, while a search shows: coming back keeps the boxes and the tab as they were. */}
-        <div style={{ display: searchText === '' ? 'block' : 'none' }}>
+        <div style={{ display: searching ? 'none' : 'block' }}>
           <StatFilters
             weeks={weeks}
             selectedWeek={selectedWeek}
@@ -150,7 +157,7 @@ export function PlayerStatScreen() {
             selectedTab={selectedTab}
             onTab={setSelectedTab}
           />
-          {searchText === '' && playerStatList(tabRows, openSheet)}
+          {!searching && playerStatList(tabRows, openSheet)}
         </div>
       </>
     );

@@ -25,7 +25,8 @@ export function playerStatList(players: readonly PlayerStat[], onTap: (player: P
   return (
     <div>
       {statListHeader(['Points '])}
-      <WindowedRows items={players} rowHeight={statRowHeight} keyOf={(player) => player.id} renderRow={(player) => <PlayerStatRow player={player} onTap={onTap} />} />
+      {/* Rows are kept by their place, so a new search result rewrites the drawn rows instead of building new ones. */}
+      <WindowedRows items={players} rowHeight={statRowHeight} keyOf={(_player, index) => String(index)} renderRow={(player) => <PlayerStatRow player={player} onTap={onTap} />} />
     </div>
   );
 }

@@ -25,11 +25,13 @@ export interface WindowedRowsProps<T> {
  */
 export function WindowedRows<T>({ items, rowHeight, keyOf, renderRow }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
+  // Looked up once: walking the ancestors' computed styles on every new list would cost a style pass per keystroke.
+  const scrollerOf = useRef<HTMLElement | null>(null);
   const [range, setRange] = useState({ start: 0, end: overscan });
   useLayoutEffect(() => {
     const list = box.current;
     if (!list) return;
-    const scroller = scrollParent(list);
+    const scroller = (scrollerOf.current ??= scrollParent(list));
     const update = () => {
       const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       const start = Math.max(0, Math.floor(-top / rowHeight) - overscan);

@@ -10,11 +10,20 @@ const markColor = '#FF5858';
 
 const rowGap = 8;
 
-/** The red lines under a candidate's position, from the roster's own flags. */
-export const flagMarks = (player: EntityPlayer): readonly string[] => [
-  ...(player.transferRadar ? ['Player in loan/transfer radar'] : []),
-  ...(player.isInjuried || player.isBanned ? ['Player in banned/injured list'] : []),
-];
+const flagMarksOf = new WeakMap<EntityPlayer, readonly string[]>();
+
+/** The red lines under a candidate's position, from the roster's own flags; the same list each time, so unchanged rows are not redrawn. */
+export const flagMarks = (player: EntityPlayer): readonly string[] => {
+  let marks = flagMarksOf.get(player);
+  if (!marks) {
+    marks = [
+      ...(player.transferRadar ? ['Player in loan/transfer radar'] : []),
+      ...(player.isInjuried || player.isBanned ? ['Player in banned/injured list'] : []),
+    ];
+    flagMarksOf.set(player, marks);
+  }
+  return marks;
+};
 /** Known from the data, so the list can place rows without measuring them. */
 const rowHeight = (marks: readonly string[]) => Math.max(50, 36 + 16 * marks.length) + 16;
 
