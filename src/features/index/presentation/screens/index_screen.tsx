@@ -23,6 +23,12 @@ export const backPressWindowMs = 2000;
 
 export const profileTab = 2;
 
+/** Starts downloading the tab pages that load on demand; a download that fails is tried again when its tab opens. */
+export function preloadTabPages(): void {
+  LazyFixtureScreen.preload().catch(() => undefined);
+  LazyLeaderBoardScreen.preload().catch(() => undefined);
+}
+
 /** The signed-in user's five tabs with their headers, and the guard of the back button. */
 export function IndexScreen({ initialIndex }: { initialIndex: number }) {
   const texts = useTexts();
@@ -37,18 +43,14 @@ export function IndexScreen({ initialIndex }: { initialIndex: number }) {
   ]);
   const lastBackPress = useRef<number | null>(null);
 
-  // The tab pages that load on demand are fetched while the phone is idle, so a first tap draws at once.
+  // The tab pages that load on demand are fetched while the phone is idle, so a first tap draws at once
+  // (after the splash they are there already).
   useEffect(() => {
-    // An early download that fails costs nothing: the tab downloads again when it is opened.
-    const preload = () => {
-      LazyFixtureScreen.preload().catch(() => undefined);
-      LazyLeaderBoardScreen.preload().catch(() => undefined);
-    };
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 2000 });
+      const id = requestIdleCallback(preloadTabPages, { timeout: 2000 });
       return () => cancelIdleCallback(id);
     }
-    const timer = setTimeout(preload, 500);
+    const timer = setTimeout(preloadTabPages, 500);
     return () => clearTimeout(timer);
   }, []);
 

@@ -16,7 +16,10 @@ import { clientJson } from '@/features/profile/test/profile_replies';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
 import { OnBoardingScreen } from '@/features/onboard/presentation/screens/on_boarding_screen';
+import { LazyFixtureScreen } from '@/features/fixture/presentation/screens/lazy_fixture_screen';
+import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';
 import { reachableDestinations, storedStart } from './start_destination';
+import { preloadStartScreens } from './start_screens';
 
 useMockBackend();
 
@@ -172,6 +175,12 @@ describe('what the splash preloads while it waits', () => {
   ])('%s: %j', async (_name, stored, expected) => {
     SharedPreferences.choosePort(new InMemoryPreferences(stored));
     expect(reachableDestinations(await storedStart(new PrefService()))).toEqual(expected);
+  });
+
+  it("a start that may reach the shell fetches the shell's on-demand tab pages as well", async () => {
+    const pages = [vi.spyOn(LazyFixtureScreen, 'preload'), vi.spyOn(LazyLeaderBoardScreen, 'preload')];
+    preloadStartScreens(['shell']);
+    await vi.waitFor(() => pages.forEach((page) => expect(page).toHaveBeenCalled()), { timeout: 30_000 });
   });
 });
 

@@ -22,7 +22,11 @@ export const startScreens: Record<StartDestination, () => ReactNode> = {
 const lazyStartScreens: Record<StartDestination, { preload: () => Promise<unknown> }> = {
   onboarding: LazyOnBoardingScreen,
   signIn: LazySignInScreen,
-  shell: LazyIndexScreen,
+  // The shell's tab pages come too: fetched during the splash's wait, they cost the first frames of the Home tab nothing.
+  shell: {
+    preload: () =>
+      LazyIndexScreen.preload().then(() => import('@/features/index/presentation/screens/index_screen').then((m) => m.preloadTabPages())),
+  },
   createCoach: LazyCreateCoachScreen,
 };
 
