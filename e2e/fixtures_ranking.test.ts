@@ -29,6 +29,10 @@ describe('the Fixtures tab', () => {
     await screenshot(page, 'fixtures-week-17');
 
     await page.getByRole('combobox', { name: 'Game week' }).click();
+    await page.getByRole('option', { name: 'GameWeek 17', selected: true }).waitFor();
+    // The list grows in; the picture is taken once it stands.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[role="listbox"]')!.parentElement!).opacity === '1');
+    await screenshot(page, 'fixtures-week-picker');
     await page.getByRole('option', { name: 'GameWeek 16', exact: true }).click();
     await page.getByText('Finished').first().waitFor();
     await screenshot(page, 'fixtures-week-16');

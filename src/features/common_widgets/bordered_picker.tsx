@@ -1,12 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
+import { useRef, useState, type CSSProperties } from 'react';
 import { css, primaryColor } from '@/core/constants/colors';
-
-export interface PickerItem {
-  value: string;
-  label: string;
-}
+import { PickerMenu, type PickerItem } from './picker_menu';
 
 export interface BorderedPickerProps {
   items: readonly PickerItem[];
@@ -18,36 +13,77 @@ export interface BorderedPickerProps {
 }
 
 const primary = css(primaryColor);
+const openKeys = new Set([' ', 'ArrowUp', 'ArrowDown', 'Enter']);
 
-/** A drop-down in a box bordered with the primary colour, with a down caret; a pick of the shown entry counts too. */
+const face: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: '1.4375em',
+  // The border sits inside the box, as the outlined fields draw theirs.
+  padding: '7.5px 31px 7.5px 13px',
+  border: `1px solid ${primary}`,
+  borderRadius: 8,
+  background: '#fff',
+  fontSize: 14,
+  lineHeight: '1.4375em',
+  cursor: 'pointer',
+  userSelect: 'none',
+  outline: 'none',
+};
+
+/**
+ * A drop-down in a box bordered with the primary colour, with a down caret; a pick of the shown entry counts too.
+ * The closed box is plain markup, the menu is built only while it is open: a screen that shows the box pays
+ * nothing for a list it may never open.
+ */
 export function BorderedPicker({ items, value, hint, label, onChange }: BorderedPickerProps) {
-  const known = items.some((item) => item.value === value);
+  const box = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const shown = items.find((item) => item.value === value);
   return (
-    <Select
-      value={known ? value : ''}
-      displayEmpty
-      fullWidth
-      size="small"
-      inputProps={{ 'aria-label': label }}
-      IconComponent={(props) => <KeyboardArrowDown {...props} sx={{ color: `${primary} !important` }} />}
-      renderValue={(selected) =>
-        selected === '' ? <span style={{ color: 'rgba(0,0,0,0.45)' }}>{hint}</span> : items.find((item) => item.value === selected)?.label
-      }
-      MenuProps={{ slotProps: { paper: { style: { maxHeight: 320 } } } }}
-      sx={{
-        borderRadius: '8px',
-        fontSize: 14,
-        '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          borderColor: primary,
-          borderWidth: 1,
-        },
-      }}
-    >
-      {items.map((item) => (
-        <MenuItem key={item.value} value={item.value} onClick={() => onChange(item.value)} sx={{ fontSize: 14 }}>
-          {item.label}
-        </MenuItem>
-      ))}
-    </Select>
+    <>
+      <div
+        ref={box}
+        role="combobox"
+        tabIndex={0}
+        aria-label={label}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onMouseDown={(event) => {
+          if (event.button !== 0) return;
+          // The box keeps the focus, so that it has it back when the menu closes.
+          event.preventDefault();
+          box.current?.focus();
+          setOpen(true);
+        }}
+        onKeyDown={(event) => {
+          if (!openKeys.has(event.key)) return;
+          event.preventDefault();
+          setOpen(true);
+        }}
+        style={face}
+      >
+        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {shown ? shown.label : <span style={{ color: 'rgba(0,0,0,0.45)' }}>{hint}</span>}
+        </span>
+        <KeyboardArrowDown sx={{ position: 'absolute', right: 6, top: 'calc(50% - .5em)', color: primary, pointerEvents: 'none' }} />
+      </div>
+      {open && (
+        <PickerMenu
+          anchor={box.current}
+          items={items}
+          value={shown ? value : ''}
+          label={label}
+          onPick={(picked) => {
+            setOpen(false);
+            onChange(picked);
+          }}
+          onClose={() => setOpen(false)}
+        />
+      )}
+    </>
   );
 }
