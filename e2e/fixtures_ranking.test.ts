@@ -85,8 +85,10 @@ describe('the Ranking tab', () => {
     await screenshot(page, 'ranking-monthly-november');
 
     await tab(page, 'Weekly').click();
-    await pageBox(page).evaluate((box) => box.scrollTo(0, 0));
-    const team = page.getByRole('button', { name: /^Team of / }).nth(1);
+    await pageBox(page).evaluate((box) => box.scrollTo(0, 400));
+    const scrolled = await pageBox(page).evaluate((box) => box.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    const team = page.getByRole('button', { name: /^Team of / }).filter({ visible: true }).first();
     const manager = (await team.getAttribute('aria-label'))!.replace('Team of ', '');
     await team.click();
     await page.getByText(`${manager}'s Team`).waitFor();
@@ -95,6 +97,11 @@ describe('the Ranking tab', () => {
     await page.getByRole('group', { name: 'Forward' }).getByRole('button').first().click();
     await page.getByText('Player Information').waitFor();
     await screenshot(page, 'ranking-other-team-player');
+    // Back on the board, it stands where it was left.
+    await page.goBack();
+    await page.goBack();
+    await team.waitFor();
+    expect(await pageBox(page).evaluate((box) => box.scrollTop)).toBe(scrolled);
     await context.close();
   });
 
