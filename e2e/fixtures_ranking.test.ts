@@ -97,8 +97,13 @@ describe('the Ranking tab', () => {
     await page.getByRole('group', { name: 'Forward' }).getByRole('button').first().click();
     await page.getByText('Player Information').waitFor();
     await screenshot(page, 'ranking-other-team-player');
-    // Back on the board, it stands where it was left.
     await page.goBack();
+    // The logo opens the user's own joined weeks, none marked current.
+    await page.getByRole('button', { name: 'Joined game weeks' }).click();
+    await page.getByRole('dialog', { name: 'Joined game weeks' }).getByText('Select a Gameweek').waitFor();
+    await screenshot(page, 'ranking-other-team-joined-weeks');
+    await page.goBack();
+    // Back on the board, it stands where it was left.
     await page.goBack();
     await team.waitFor();
     expect(await pageBox(page).evaluate((box) => box.scrollTop)).toBe(scrolled);

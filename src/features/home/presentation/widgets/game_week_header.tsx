@@ -1,12 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBloc } from '@/core/di/registry_context';
-import { useNavigator } from '@/core/navigation/navigator_context';
 import { logoName } from '@/features/common_widgets/logo_name';
-import { JoinedGameWeekBloc } from '@/features/home/presentation/blocs/joined_game_week_bloc';
-import { GetJoinedGameWeekEvent } from '@/features/home/presentation/blocs/joined_game_week_event';
-import { GetJoinedGameWeekInitialState } from '@/features/home/presentation/blocs/joined_game_week_state';
-import { openJoinedGameWeekModalSheet } from './game_week_modal_sheet';
+import { useJoinedWeeksSheet } from './use_joined_weeks_sheet';
 
 export interface GameWeekHeaderProps {
   /** Callers leave it empty. */
@@ -19,16 +14,10 @@ export interface GameWeekHeaderProps {
 
 /** The header of a joined game week: its number and points; the left end opens the other joined weeks. */
 export function GameWeekHeader({ subtitle, gameWeekNumber, points, gameWeekId }: GameWeekHeaderProps) {
-  const navigator = useNavigator();
-  const joinedGameWeeks = useBloc(JoinedGameWeekBloc);
-  const openSheet = () => {
-    // Opened before the list was ever asked for, the sheet would stay empty.
-    if (joinedGameWeeks.state instanceof GetJoinedGameWeekInitialState) void joinedGameWeeks.add(new GetJoinedGameWeekEvent());
-    openJoinedGameWeekModalSheet(navigator, gameWeekId);
-  };
+  const openJoinedWeeks = useJoinedWeeksSheet();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, padding: '40px 20px 0' }}>
-      <ButtonBase onClick={openSheet} sx={{ display: 'flex', alignItems: 'center', textAlign: 'left', fontFamily: 'inherit' }}>
+      <ButtonBase onClick={() => openJoinedWeeks(gameWeekId)} sx={{ display: 'flex', alignItems: 'center', textAlign: 'left', fontFamily: 'inherit' }}>
         <div>
           {logoName()}
           {subtitle !== '' && <div style={{ color: '#fff', fontSize: 12, marginTop: 4 }}>{subtitle}</div>}

@@ -7,6 +7,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
 import { ClientPlayer } from '@/features/home/data/models/client_player';
+import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { clientPlayerJson, wire } from '@/features/home/test/home_replies';
 import { ClientId } from '@/features/leaderboard/data/models/client_id';
 import { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
@@ -24,12 +25,12 @@ const leader = new Leaderboard({
 const player = (pid: string, position: string, bench = false) => ClientPlayer.fromJson(wire(clientPlayerJson(pid, { position, is_bench: bench })));
 
 /** The board's "Team": the event first, then the screen over an earlier one. */
-async function openTeam(getLeaderClientTeam: LeaderboardRepositories['getLeaderClientTeam']) {
+async function openTeam(getLeaderClientTeam: LeaderboardRepositories['getLeaderClientTeam'], home = fakeHomeRepository()) {
   const leaderboard = { getLeaderClientTeam: vi.fn(getLeaderClientTeam) };
   const navigator = new Navigator();
   void navigator.push({ build: () => <div>Board</div> });
   const find = vi.spyOn(Registry.prototype, 'find');
-  render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), leaderboard: leaderboard as unknown as LeaderboardRepositories }} />);
+  render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), home, leaderboard: leaderboard as unknown as LeaderboardRepositories }} />);
   const registry = find.mock.contexts[0] as Registry;
   find.mockRestore();
   await act(async () => {
@@ -100,16 +101,20 @@ describe("another manager's pitch", () => {
     expect(screen.queryByText(players[6].fullName)).toBeNull();
   });
 
-  it("a player's shirt opens his read-only sheet, and the logo the user's own joined weeks without asking for them", async () => {
+  it("a player's shirt opens his read-only sheet, and the logo the user's own joined weeks, asked for once when never loaded", async () => {
     const players = [player('1', 'Goalkeeper')];
-    const { navigator } = await openTeam(async () => players);
+    const home = fakeHomeRepository();
+    home.getJoinedGameWeeks.mockResolvedValue([]);
+    const { navigator } = await openTeam(async () => players, home);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: players[0].fullName })));
     expect(screen.getByText('Player Information')).toBeInTheDocument();
     expect(screen.queryByText('Make Captain')).toBeNull();
     await act(async () => navigator.pop());
-    const routes = navigator.routes.length;
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Joined game weeks' })));
-    expect(navigator.routes).toHaveLength(routes + 1);
-    expect(navigator.routes.at(-1)?.kind).toBe('sheet');
+    for (let open = 0; open < 2; open++) {
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Joined game weeks' })));
+      expect(screen.getByRole('dialog', { name: 'Joined game weeks' })).toHaveTextContent('You have not joined any game week');
+      await act(async () => navigator.pop());
+    }
+    expect(home.getJoinedGameWeeks).toHaveBeenCalledTimes(1);
   });
 });
