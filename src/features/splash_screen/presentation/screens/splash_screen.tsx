@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { markFirstScreen } from '@/core/perf/first_screen_mark';
 import { LanguageProvider } from '@/core/services/language_provider';
 import { PrefService } from '@/core/services/pref_service';
+import { preloadAppFonts } from '@/core/theme/preload_fonts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
 import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
@@ -37,6 +38,7 @@ export function SplashScreen() {
   useEffect(() => {
     void prefService.getLanguage().then((language) => {
       debugLog(language);
+      preloadAppFonts(language === 'am');
       if (language === null) return;
       const provider = registry.find(LanguageProvider);
       if (language === 'am') provider.changeToAmharic();
