@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { launchHeadlessChromium } from './headless_chromium.mjs';
 import { pickerKeystrokeMs } from './bench/picker_keystroke_ms.mjs';
 import { statsKeystrokeMs } from './bench/stats_keystroke_ms.mjs';
+import { median } from './bench/fake_backend.mjs';
 import { fixturesMs } from './bench/fixtures_ms.mjs';
 import { leaderboardNodes } from './bench/leaderboard_nodes.mjs';
 import { homePitchMs } from './bench/home_pitch_ms.mjs';
@@ -97,12 +98,6 @@ async function timeColdLoad(browser, url) {
   await context.close();
   return times;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // The demo mode: the bench measures the app, not the release settings.
 await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });

@@ -1,6 +1,7 @@
 // Bench figure statsKeystrokeMs: the player statistics page with 500 players, CPU slowed down 4 times; the median
 // time from a keystroke in its search field to the list painted. The backend is answered in the page
 // itself (no server needed): one finished game week with 500 players, every other request refused.
+import { median } from './fake_backend.mjs';
 
 const playerCount = 500;
 const keystrokes = 20;
@@ -38,12 +39,6 @@ async function answerBackend(context) {
     return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify(body) });
   });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /**
  * The median keystroke-to-paint time of the statistics search, in ms.

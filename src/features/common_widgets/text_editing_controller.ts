@@ -41,3 +41,11 @@ export function useControllerText(controller: TextEditingController): string {
     () => controller.text,
   );
 }
+
+/** Whether the controller holds any text; the view redraws only when that flips, not on every edit. */
+export function useControllerHasText(controller: TextEditingController): boolean {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text !== '',
+  );
+}

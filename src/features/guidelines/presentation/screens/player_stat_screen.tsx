@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
@@ -7,7 +7,7 @@ import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { PagePanel } from '@/features/common_widgets/page_panel';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
-import { useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
+import { useControllerHasText, useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
 import { PlayerStatBloc } from '@/features/guidelines/presentation/blocs/player_stat_bloc';
 import { GetPlayerStatEvent } from '@/features/guidelines/presentation/blocs/player_stat_event';
@@ -72,14 +72,6 @@ const StatFilters = memo(function StatFilters({ weeks, selectedWeek, onWeek, clu
   );
 });
 
-/** Whether the search field holds text; its caller redraws only when that flips, not on every keystroke. */
-function useSearching(search: TextEditingController): boolean {
-  return useSyncExternalStore(
-    (onChange) => search.addListener(onChange),
-    () => search.text !== '',
-  );
-}
-
 /** The players whose name holds the search text, redrawn on each keystroke on their own. */
 const SearchResults = memo(function SearchResults({ search, players, onTap }: { search: TextEditingController; players: readonly PlayerStat[]; onTap: (player: PlayerStat) => void }) {
   const text = useControllerText(search);
@@ -94,7 +86,7 @@ export function PlayerStatScreen() {
   const bloc = useBloc(PlayerStatBloc);
   const state = useBlocState(PlayerStatBloc);
   const search = useTextEditingController();
-  const searching = useSearching(search);
+  const searching = useControllerHasText(search);
   const [selectedTab, setSelectedTab] = useState(0);
   const [selectedClub, setSelectedClub] = useState<Club | null>(null);
   const [selectedWeek, setSelectedWeek] = useState<GameWeek | null>(null);
