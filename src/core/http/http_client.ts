@@ -9,7 +9,7 @@ export type { HttpMethod, HttpReply, HttpRequest, HttpSender } from '@/core/plat
 
 function platformSender(): HttpSender {
   // A phone sends through the native stack: no web-view origin, so no CORS answers are needed.
-  return Capacitor.isNativePlatform() ? capacitorHttpSender() : fetchSender;
+  return Capacitor.isNativePlatform() ? capacitorHttpSender(appConfig.requestTimeoutMs) : fetchSender;
 }
 
 /**

@@ -18,7 +18,8 @@ function decoderFor(charset: string | null): TextDecoder {
 }
 
 /** The reply body as text; bytes invalid in the charset are a format error. */
-export function decodeReplyText(body: ArrayBuffer, contentType: string | null): string {
+export function decodeReplyText(body: ArrayBuffer | string, contentType: string | null): string {
+  if (typeof body === 'string') return body;
   try {
     return decoderFor(charsetOf(contentType)).decode(body);
   } catch (error) {

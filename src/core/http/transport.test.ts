@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { capacitorHttpSender, type NativeHttp } from '@/core/platform/http/capacitor_http_sender';
+import type { HttpOptions } from '@capacitor/core';
+import { androidNativeHttpFake } from '@/core/platform/http/android_native_http_fake';
+import { capacitorHttpSender } from '@/core/platform/http/capacitor_http_sender';
+import { asObject, type JsonObject } from '@/core/json/json_reader';
 import { fetchSender } from '@/core/platform/http/fetch_sender';
 import type { HttpReply } from '@/core/platform/http/http_port';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
@@ -8,7 +11,7 @@ import { apiPath } from './api_path';
 import { BackendClient, type BackendCall } from './backend_client';
 import { decodeReplyText } from './reply_text';
 import { withTimeLimit } from './time_limit';
-import { somethingWrongText, timeoutText } from './transport_failures';
+import { slowConnectionText, somethingWrongText, timeoutText } from './transport_failures';
 
 useMockBackend();
 
@@ -22,29 +25,78 @@ function answer(bytes: Uint8Array, contentType: string, status = 200) {
   server.use(http.get(backendUrl('api/v1/probe'), () => new HttpResponse(bytes, { status, headers: { 'Content-Type': contentType } })));
 }
 
-/** What the native bridge hands over: base64 bytes and the header names as the phone's stack spells them. */
-const nativeBridge: NativeHttp = async (options) => {
-  const response = await fetch(options.url, { method: options.method, headers: options.headers });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => (headers[name.replace(/^./, (c) => c.toUpperCase())] = value));
-  return { status: response.status, headers, url: options.url, data: btoa(String.fromCharCode(...bytes)) };
-};
-
 const shape = (reply: HttpReply) => ({ status: reply.status, contentType: reply.contentType, text: decodeReplyText(reply.body, reply.contentType) });
+const encode = (text: string) => new TextEncoder().encode(text);
+const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0x10, 0x80);
+const probeRequest = { method: 'GET' as const, url: backendUrl('api/v1/probe'), headers: [['Accept', '*/*']] as const };
+const nativeSender = capacitorHttpSender(30_000, androidNativeHttpFake);
 
 describe('the web and native senders', () => {
   it.each([
-    ['Amharic text in UTF-8', new TextEncoder().encode('{"status":"SUCCESS","data":{"name":"ዛንቦ","credit":120.0}}'), 'application/json; charset=utf-8', 200],
-    ['Latin-1 bytes', Uint8Array.from('{"message":"Caf\u00e9"}', (c) => c.charCodeAt(0)), 'application/json; charset=iso-8859-1', 400],
-    ['an empty body', new Uint8Array(0), 'text/html', 502],
-  ])('give the same status, headers and text for %s', async (_case, bytes, contentType, status) => {
+    ['a 2xx JSON object in UTF-8', encode('{"status":"SUCCESS","data":{"name":"ዛንቦ","credit":120.5}}'), 'application/json; charset=utf-8', 200],
+    ['a 2xx JSON array', encode('[{"id":1,"name":"Bunna"},{"id":2,"name":"Fasil"}]'), 'application/json', 200],
+    ['a 401 JSON failure', encode('{"status":"FAIL","message":"jwt expired"}'), 'application/json', 401],
+    ['a 500 HTML page', encode('<html><body><h1>Internal Server Error</h1></body></html>'), 'text/html', 500],
+    ['a 204 without a body', new Uint8Array(0), 'text/plain', 204],
+    ['a 2xx text', encode('plain words\r\nover two lines\n'), 'text/plain; charset=utf-8', 200],
+    ['Latin-1 bytes that are no JSON', Uint8Array.from('Caf\u00e9', (c) => c.charCodeAt(0)), 'text/plain; charset=iso-8859-1', 200],
+  ])('give the same status, content type and text for %s', async (_case, bytes, contentType, status) => {
     answer(bytes, contentType, status);
-    const request = { method: 'GET' as const, url: backendUrl('api/v1/probe'), headers: [['Accept', '*/*']] as const };
-    const web = shape(await fetchSender(request));
-    const native = shape(await capacitorHttpSender(nativeBridge)(request));
+    const web = shape(await fetchSender(probeRequest));
+    const native = shape(await nativeSender(probeRequest));
     expect(native).toEqual(web);
     expect(web.status).toBe(status);
+  });
+
+  it('give the same bytes for a 2xx image', async () => {
+    answer(png, 'image/png');
+    const [web, native] = [await fetchSender(probeRequest), await nativeSender(probeRequest)];
+    expect(new Uint8Array(native.body as ArrayBuffer)).toEqual(png);
+    expect(new Uint8Array(web.body as ArrayBuffer)).toEqual(png);
+    expect(native.headers?.get('content-type')).toBe(web.headers?.get('content-type'));
+  });
+
+  // What the native side's own reading loses; the README's Android section lists it.
+  it.each([
+    ['a written ".0"', encode('{"credit":120.0}'), 'application/json', 200, '{"credit":120}'],
+    ['an integer past 2^53', encode('{"id":9007199254740993}'), 'application/json', 200, '{"id":9007199254740992}'],
+    ['the line ends of an error page', encode('<p>Bad Gateway</p>\r\n'), 'text/html', 502, '<p>Bad Gateway</p>'],
+    ['a charset other than UTF-8 in an error', Uint8Array.from('{"message":"Caf\u00e9"}', (c) => c.charCodeAt(0)), 'application/json; charset=iso-8859-1', 400, '{"message":"Caf\ufffd"}'],
+  ])('on a phone lose %s', async (_case, bytes, contentType, status, nativeText) => {
+    answer(bytes, contentType, status);
+    expect(shape(await nativeSender(probeRequest)).text).toBe(nativeText);
+  });
+
+  it.each([
+    ['a 2xx JSON reply', '{"status":"SUCCESS","data":{"name":"ዛንቦ"}}', 200, 'ዛንቦ'],
+    ['"jwt expired"', '{"status":"FAIL","message":"jwt expired"}', 401, 'jwt expired'],
+    ['an HTML error page', '<html><body>Bad Gateway</body></html>', 502, somethingWrongText],
+  ])('lead %s to the same end of the request road', async (_case, body, status, expected) => {
+    const contentType = body.startsWith('<') ? 'text/html' : 'application/json';
+    answer(encode(body), contentType, status);
+    const read = (json: JsonObject) => asObject(json.data, 'data').name;
+    const outcome = (client: BackendClient) => client.call(probe, read).catch((error: Error) => error.message);
+    await expect(outcome(new BackendClient(nativeSender))).resolves.toBe(expected);
+    await expect(outcome(new BackendClient(fetchSender))).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['SocketTimeoutException', 'timeout', timeoutText],
+    ['UnknownHostException', 'Unable to resolve host "api.example"', slowConnectionText],
+    ['ConnectException', 'Failed to connect', slowConnectionText],
+  ])('read a native %s as its rung of the ladder', async (code, message, expected) => {
+    const failing = capacitorHttpSender(30_000, () => Promise.reject(Object.assign(new Error(message), { code })));
+    await expect(new BackendClient(failing).call(probe, () => 'ok')).rejects.toThrow(new Error(expected));
+  });
+
+  it('ask the native stack for the same time limit', async () => {
+    const seen: HttpOptions[] = [];
+    const recording = capacitorHttpSender(12_345, async (options) => {
+      seen.push(options);
+      return { status: 204, headers: {}, url: options.url, data: '' };
+    });
+    await recording(probeRequest);
+    expect(seen[0]).toMatchObject({ connectTimeout: 12_345, readTimeout: 12_345, responseType: 'arraybuffer' });
   });
 });
 
@@ -73,7 +125,6 @@ describe('the time limit', () => {
 });
 
 describe('faults outside the ladder', () => {
-  const encode = (text: string) => new TextEncoder().encode(text);
   it.each([
     ['very deep nesting', encode('{"status":"SUCCESS","data":' + '['.repeat(200_000))],
     ['a duplicate key', encode('{"status":"SUCCESS","status":"FAIL"}')],

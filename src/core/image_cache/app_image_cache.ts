@@ -1,6 +1,8 @@
 import { CacheStorageByteStore, MemoryByteStore, type ImageByteStore } from './image_byte_store';
 import { ImageCache } from './image_cache';
 import { ImageCacheIndex } from './image_cache_index';
+import { requestPortFetcher } from './request_port_fetcher';
+import { sendHttp } from '@/core/http/http_client';
 import { WorkerSqlDatabase } from './worker_sql_database';
 
 let shared: ImageCache | null | undefined;
@@ -16,7 +18,7 @@ function buildAppImageCache(): ImageCache | undefined {
   const worker = new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module' });
   const database = new WorkerSqlDatabase(worker);
   worker.onerror = () => database.fail(new Error('The image index worker failed'));
-  return new ImageCache({ index: new ImageCacheIndex(database), bytes: byteStore() });
+  return new ImageCache({ index: new ImageCacheIndex(database), bytes: byteStore(), fetcher: requestPortFetcher(sendHttp) });
 }
 
 function byteStore(): ImageByteStore {

@@ -4,10 +4,20 @@ import type { ImageCacheIndex } from './image_cache_index';
 import { ImageLoadError } from './image_load_error';
 import { debugLog } from '@/core/logging/diagnostics';
 
+/** What the cache reads of a picture's reply (a `Response` is one). */
+export interface ImageReply {
+  ok: boolean;
+  status: number;
+  headers: Pick<Headers, 'get'>;
+  blob(): Promise<Blob>;
+}
+
+export type ImageFetcher = (url: string) => Promise<ImageReply>;
+
 export interface ImageCacheOptions {
   index: ImageCacheIndex;
   bytes: ImageByteStore;
-  fetcher?: (url: string) => Promise<Response>;
+  fetcher?: ImageFetcher;
   now?: () => number;
   newEntryKey?: () => string;
   maxBytes?: number;
@@ -29,7 +39,7 @@ const defaultImageLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 export class ImageCache {
   private readonly index: ImageCacheIndex;
   private readonly bytes: ImageByteStore;
-  private readonly fetcher: (url: string) => Promise<Response>;
+  private readonly fetcher: ImageFetcher;
   private readonly now: () => number;
   private readonly newEntryKey: () => string;
   private readonly maxBytes: number;
@@ -114,7 +124,7 @@ export class ImageCache {
   }
 
   /** By the announced length, and by what arrived: the header may be missing or wrong. */
-  private tooLarge(headers: Headers, image: Blob): boolean {
+  private tooLarge(headers: ImageReply['headers'], image: Blob): boolean {
     const announced = Number(headers.get('Content-Length') ?? 0);
     return announced > this.maxEntryBytes || image.size > this.maxEntryBytes;
   }
@@ -135,7 +145,7 @@ export class ImageCache {
   }
 }
 
-function isImage(headers: Headers): boolean {
+function isImage(headers: ImageReply['headers']): boolean {
   return /^\s*image\//i.test(headers.get('Content-Type') ?? '');
 }
 

@@ -22,7 +22,7 @@ export async function fetchSender(request: HttpRequest): Promise<HttpReply> {
     throw failureOf(error, request);
   }
   try {
-    return { status: response.status, contentType: response.headers.get('content-type'), body: await response.arrayBuffer() };
+    return { status: response.status, contentType: response.headers.get('content-type'), body: await response.arrayBuffer(), headers: response.headers };
   } catch (error) {
     if (request.signal?.aborted) throw failureOf(error, request);
     throw new SocketFailure(error instanceof Error ? error.message : String(error));

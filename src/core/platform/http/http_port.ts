@@ -13,8 +13,13 @@ export interface HttpRequest {
 export interface HttpReply {
   status: number;
   contentType: string | null;
-  /** The body's bytes as received; the caller decodes them by the named charset. */
-  body: ArrayBuffer;
+  /**
+   * The body's bytes as received, decoded by the caller by the named charset; or its text where the
+   * platform has already read the bytes as text (the phone's native stack does for JSON and errors).
+   */
+  body: ArrayBuffer | string;
+  /** Every header of the reply, where the sender has them. */
+  headers?: Headers;
 }
 
 /** Sends one request; refused or broken connections fail with `SocketFailure`, others with `HttpClientFailure`. */
