@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyTag } from './scripts/vite/content_security_policy.js';
+import { demoSettings } from './scripts/vite/demo_settings.js';
 import { stylesheetsAfterSplash } from './scripts/vite/first_paint.js';
 import { releaseGuard } from './scripts/vite/release_guard.js';
 
@@ -11,7 +12,7 @@ import { releaseGuard } from './scripts/vite/release_guard.js';
 const minify = (mode: string) => (mode === 'demo' ? true : { compress: { dropConsole: true }, mangle: true });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), releaseGuard(), contentSecurityPolicyTag(), stylesheetsAfterSplash()],
+  plugins: [react(), demoSettings(), releaseGuard(), contentSecurityPolicyTag(), stylesheetsAfterSplash()],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -28,7 +28,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${sources(pictures)}`,
-    `connect-src ${sources([backend, footballData, ...checkoutHosts, ...pictures])}`,
+    // 'self': on a phone the picked photo is read from the app's own origin (its local file address).
+    `connect-src 'self' ${sources([backend, footballData, ...checkoutHosts, ...pictures])}`,
     // The web build shows the checkout in a frame, which ends on the backend's success or error page.
     `frame-src ${sources([...checkoutHosts, backend])}`,
     "object-src 'none'",

@@ -7,6 +7,8 @@ import { build } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contentSecurityPolicy } from './content_security_policy';
 import { releaseSettingFaults, type BuildEnv } from './build_settings';
+import { demoBuildMark } from './demo_settings';
+import { demoDefaults } from '../../src/core/config/demo_defaults';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -73,8 +75,19 @@ describe('what keeps settings out of a release', () => {
     ['an address that does not read', { ...release, VITE_FOOTBALL_DATA_BASE_URL: 'football.example' }, ['VITE_FOOTBALL_DATA_BASE_URL is not an https: address (football.example)']],
     ['a cleartext picture host', { ...release, VITE_IMAGE_HOSTS: 'https://a.example, http://b.example' }, ['VITE_IMAGE_HOSTS holds http://b.example, not an https: address']],
     ['a key given, but its demo value', { ...release, VITE_API_KEY: '0'.repeat(64) }, ['VITE_API_KEY still holds its demo value']],
-    ['an empty value falls back to the demo one', { ...release, VITE_IMAGE_HOST_UPLOAD_PRESET: '' }, ['VITE_IMAGE_HOST_UPLOAD_PRESET still holds its demo value']],
+    ['a setting left empty', { ...release, VITE_IMAGE_HOST_UPLOAD_PRESET: '' }, ['VITE_IMAGE_HOST_UPLOAD_PRESET is not set']],
     ['the time limit, bank list path and competition may keep theirs', { ...release, VITE_REQUEST_TIMEOUT_MS: undefined, VITE_BANK_LIST_PATH: undefined }, []],
+    ['a time limit in seconds', { ...release, VITE_REQUEST_TIMEOUT_MS: '30s' }, ['VITE_REQUEST_TIMEOUT_MS is not a positive whole number of milliseconds (30s)']],
+    ['a time limit of zero', { ...release, VITE_REQUEST_TIMEOUT_MS: '0' }, ['VITE_REQUEST_TIMEOUT_MS is not a positive whole number of milliseconds (0)']],
+    ['a fractional time limit', { ...release, VITE_REQUEST_TIMEOUT_MS: '2500.5' }, ['VITE_REQUEST_TIMEOUT_MS is not a positive whole number of milliseconds (2500.5)']],
+    ['a gateway list of commas only', { ...release, VITE_PAYMENT_CHECKOUT_HOSTS: ' , ' }, ['VITE_PAYMENT_CHECKOUT_HOSTS names no host']],
+    ['a wildcard gateway', { ...release, VITE_PAYMENT_CHECKOUT_HOSTS: 'checkout.pay.example, *' }, ['VITE_PAYMENT_CHECKOUT_HOSTS holds a wildcard (*)']],
+    ['a gateway with a scheme', { ...release, VITE_PAYMENT_CHECKOUT_HOSTS: 'https://checkout.pay.example' }, ['VITE_PAYMENT_CHECKOUT_HOSTS holds a scheme (https://checkout.pay.example); give the host only']],
+    ['a gateway with a path', { ...release, VITE_PAYMENT_CHECKOUT_HOSTS: 'checkout.pay.example/pay' }, ['VITE_PAYMENT_CHECKOUT_HOSTS holds a path or no host (checkout.pay.example/pay)']],
+    ['a loopback gateway', { ...release, VITE_PAYMENT_CHECKOUT_HOSTS: '127.0.0.1:8787' }, ['VITE_PAYMENT_CHECKOUT_HOSTS holds a loopback host (127.0.0.1:8787)']],
+    ['a loopback backend', { ...release, VITE_BACKEND_BASE_URL: 'https://localhost/' }, ['VITE_BACKEND_BASE_URL is on a loopback host (https://localhost/)']],
+    ['a loopback football data service', { ...release, VITE_FOOTBALL_DATA_BASE_URL: 'https://[::1]:8443/v2/' }, ['VITE_FOOTBALL_DATA_BASE_URL is on a loopback host (https://[::1]:8443/v2/)']],
+    ['a loopback picture host', { ...release, VITE_IMAGE_HOSTS: 'https://127.0.0.2' }, ['VITE_IMAGE_HOSTS holds https://127.0.0.2, on a loopback host']],
   ])('%s', (_name, env, faults) => {
     expect(releaseSettingFaults(env)).toEqual(faults);
   });
@@ -85,10 +98,19 @@ describe('what keeps settings out of a release', () => {
 });
 
 describe('a build', () => {
-  it('in the production mode with the demo defaults is refused, naming each setting', async () => {
+  it('in the production mode without settings is refused, naming each setting', async () => {
     const refused = buildApp('production', {});
     await expect(refused).rejects.toThrow(/release build \(mode "production"\) is refused/);
-    await expect(refused).rejects.toThrow(/VITE_BACKEND_BASE_URL is not an https: address[\s\S]*VITE_API_KEY still holds its demo value[\s\S]*--mode demo/);
+    await expect(refused).rejects.toThrow(/VITE_BACKEND_BASE_URL is not set[\s\S]*VITE_API_KEY is not set[\s\S]*--mode demo/);
+  });
+
+  it('in the demo mode fills in the demo values it was not given and marks its page', { timeout: 120_000 }, async () => {
+    const outDir = await buildApp('demo', { VITE_API_KEY: 'given-demo-key-41d2' });
+    const texts = filesUnder(outDir).map((file) => readFileSync(file, 'latin1'));
+    expect(texts.some((text) => text.includes(demoDefaults.VITE_BACKEND_BASE_URL))).toBe(true);
+    expect(texts.some((text) => text.includes('given-demo-key-41d2'))).toBe(true);
+    expect(texts.some((text) => text.includes(demoDefaults.VITE_API_KEY))).toBe(false);
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain(demoBuildMark);
   });
 
   it('in the production mode with release settings finishes: the page has its policy, and an unused variable stays out', { timeout: 120_000 }, async () => {
@@ -99,6 +121,9 @@ describe('a build', () => {
     expect(files.filter((_file, i) => texts[i].includes(marker))).toEqual([]);
     // The settings it reads did reach the build, so the marker's absence means something.
     expect(texts.some((text) => text.includes('release-api-key-5c1e'))).toBe(true);
+    // The demo values are filled in at build time in the demo mode only.
+    for (const demoValue of Object.values(demoDefaults)) expect(files.filter((_file, i) => texts[i].includes(demoValue))).toEqual([]);
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).not.toContain(demoBuildMark);
 
     const policy = policyOf(readFileSync(join(outDir, 'index.html'), 'utf8'));
     expect(policy.get('default-src')).toEqual(["'self'"]);
@@ -106,7 +131,7 @@ describe('a build', () => {
     expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
     const pictures = ['https://api.game.example', 'https://football.example', 'https://upload.images.example', 'https://cdn.images.example'];
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...pictures]);
-    expect(policy.get('connect-src')?.sort()).toEqual([...pictures, 'checkout.pay.example'].sort());
+    expect(policy.get('connect-src')?.sort()).toEqual(["'self'", ...pictures, 'checkout.pay.example'].sort());
     expect(policy.get('frame-src')).toEqual(['checkout.pay.example', 'https://api.game.example']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../../capacitor.config';
 import packageJson from '../../../package.json';
+import { demoBuildMark } from '../../../scripts/vite/demo_settings';
 
 const res = 'android/app/src/main/res';
 const androidNs = 'http://schemas.android.com/apk/res/android';
@@ -42,6 +43,22 @@ describe('the Android package', () => {
     const paths = xmlResource(provider?.querySelector('meta-data')?.getAttributeNS(androidNs, 'resource') ?? null);
     const shared = [...paths.documentElement.children].map((e) => `${e.tagName} ${e.getAttribute('path')}`);
     expect(shared).toEqual(['external-files-path Pictures/']);
+  });
+
+  it('asks for no camera: the in-app browser library\'s request is removed from the merged manifest', () => {
+    const manifest = xml('android/app/src/main/AndroidManifest.xml');
+    const camera = [...manifest.querySelectorAll('uses-permission')].find((e) => e.getAttributeNS(androidNs, 'name') === 'android.permission.CAMERA');
+    expect(camera?.getAttributeNS('http://schemas.android.com/tools', 'node')).toBe('remove');
+    const library = readFileSync('node_modules/@capgo/inappbrowser/android/src/main/AndroidManifest.xml', 'utf8');
+    expect(library).toContain('android.permission.CAMERA');
+  });
+
+  it('refuses before building to package a demo build of the page', () => {
+    const gradle = readFileSync('android/app/build.gradle', 'utf8');
+    expect(gradle).toMatch(/preBuild\.dependsOn refuseDemoWebAssets/);
+    // The Gradle task looks for the mark the demo build writes, up to its closing.
+    expect(gradle).toContain(demoBuildMark.replace(/ \/>$/, ''));
+    expect(gradle).toContain('npm run build');
   });
 
   it('has the native bridge log no plugin call', () => {

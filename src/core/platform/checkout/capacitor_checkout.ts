@@ -16,7 +16,9 @@ export class CapacitorCheckout implements CheckoutPort {
     const release = () => Promise.all(handles.map((handle) => handle.remove()));
     listener.onProgress(0);
     try {
-      await InAppBrowser.openWebView({ url, preventDeeplink: true, isPresentAfterPageLoad: false, showReloadButton: false });
+      // An empty title makes the toolbar show the page's host, page by page (WebViewDialog.java 1897-1905
+      // and 2496-2500 of @capgo/inappbrowser 7.29); without one it reads "New Window" (InAppBrowserPlugin.java 411).
+      await InAppBrowser.openWebView({ url, title: '', preventDeeplink: true, isPresentAfterPageLoad: false, showReloadButton: false });
     } catch (error) {
       await release();
       throw error;

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { appConfig } from '@/core/config/app_config';
 import { CapacitorCheckout } from './capacitor_checkout';
-import { checkoutHosts, isAllowedCheckoutUrl } from './checkout_address';
+import { allowedCheckoutUrl, checkoutHosts } from './checkout_address';
 import type { CheckoutListener, CheckoutPort, CheckoutSession } from './checkout_port';
 import { WebCheckout } from './web_checkout';
 
@@ -17,7 +17,9 @@ export const allowedCheckoutHosts = (): string[] => checkoutHosts(appConfig.paym
 
 /** Opens a checkout address from the backend; an address off the gateway's hosts is refused (null). */
 export async function openCheckout(url: string, frameHost: HTMLElement, listener: CheckoutListener): Promise<CheckoutSession | null> {
-  if (!isAllowedCheckoutUrl(url, allowedCheckoutHosts())) return null;
+  const checked = allowedCheckoutUrl(url, allowedCheckoutHosts());
+  if (!checked) return null;
   port ??= Capacitor.isNativePlatform() ? new CapacitorCheckout() : new WebCheckout();
-  return port.open(url, frameHost, listener);
+  // The address as checked, not the text it came in: a reading that differs cannot slip past the check.
+  return port.open(checked.href, frameHost, listener);
 }

@@ -20,12 +20,14 @@ export function checkoutHosts(entries: readonly string[]): string[] {
  * A checkout address the app may open: https on a listed gateway host. Plain
  * http passes only for a listed loopback host, the local stand-in of demos and tests.
  */
-export function isAllowedCheckoutUrl(text: string, allowedHosts: readonly string[]): boolean {
+export function allowedCheckoutUrl(text: string, allowedHosts: readonly string[]): URL | null {
   const url = parse(text);
-  if (!url || !allowedHosts.includes(url.host)) return false;
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+  if (!url || !allowedHosts.includes(url.host)) return null;
+  if (url.protocol === 'https:') return url;
+  return url.protocol === 'http:' && loopbackHosts.has(url.hostname) ? url : null;
 }
+
+export const isAllowedCheckoutUrl = (text: string, allowedHosts: readonly string[]): boolean => allowedCheckoutUrl(text, allowedHosts) !== null;
 
 const trimmedPath = (url: URL) => url.pathname.replace(/\/+$/, '');
 
