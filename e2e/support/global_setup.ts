@@ -39,7 +39,7 @@ export async function setup(): Promise<void> {
     VITE_REQUEST_TIMEOUT_MS: '5000',
   };
   await new Promise<void>((resolve, reject) => {
-    const build = spawn('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn'], {
+    const build = spawn('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn', '--bypass-lock'], {
       // The test runner sets NODE_ENV=test, which would bundle React's development build.
       env: { ...process.env, ...env, NODE_ENV: 'production' },
       stdio: 'inherit',
@@ -47,7 +47,8 @@ export async function setup(): Promise<void> {
     build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build exited with ${code}`))));
   });
   start('npx', ['tsx', 'fake-backend/server.ts'], env);
-  start('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort'], env);
+  // Two runs on one machine each serve their own build, so Vite's one-preview-per-project lock does not apply.
+  start('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--bypass-lock'], env);
   await waitFor(`${backendUrl}__health`);
   await waitFor(appUrl);
 }
