@@ -35,6 +35,8 @@ function tempDir(): string {
 /** A real build of the app with these variables in its environment; resolves to the output folder. */
 async function buildApp(mode: string, env: BuildEnv): Promise<string> {
   vi.stubEnv('NODE_ENV', 'production');
+  // The test runner's own environment holds the demo values; a build here sees only what it is given.
+  for (const name of Object.keys(demoDefaults)) vi.stubEnv(name, undefined);
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
   const outDir = tempDir();
   await build({
