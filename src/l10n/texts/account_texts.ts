@@ -31,6 +31,7 @@ export interface AccountTexts {
   agentCodeSocialMediaMissing: string;
   agentCodeRequest: string;
   pictureTooLarge: string;
+  pictureNotAPicture: string;
   /** The Profile tab's menu section and rows of these screens. */
   menuAccountSection: string;
   menuPersonalInformation: string;
@@ -71,6 +72,7 @@ export const accountTextsEn: AccountTexts = {
   agentCodeEmptyValue: 'Value can not be empty',
   agentCodeInvalidNumber: 'Please enter a valid number',
   agentCodeRequest: 'Request',
+  pictureNotAPicture: 'Please choose a JPEG, PNG, WebP or GIF picture',
   menuAccountSection: 'Account information',
   menuPersonalInformation: 'Personal Information',
   menuChangePin: 'Change Pin',
@@ -89,6 +91,7 @@ export const accountTextsAm: AccountTexts = {
   agentCodeEmptyValue: 'ባዶ ልሆን አይችልም',
   agentCodeInvalidNumber: 'ትክክለኛ ቁጥር ያስገቡ',
   agentCodeRequest: 'ጠይቅ',
+  pictureNotAPicture: 'እባክዎ JPEG፣ PNG፣ WebP ወይም GIF ፎቶ ይምረጡ',
   menuAccountSection: 'የመለያ መረጃ',
   menuPersonalInformation: 'የግል መረጃ',
   menuChangePin: 'የሚስጥር ቁጥር ይቀይሩ',

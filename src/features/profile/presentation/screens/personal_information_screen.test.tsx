@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/json/json_codec';
 import type { JsonObject } from '@/core/json/json_reader';
 import { useMockBackend } from '@/test/msw';
@@ -75,6 +75,28 @@ describe('PersonalInformationScreen', () => {
     expect(field('Date of birth').value).toBe('1990-03-05');
     await press('Date of birth');
     expect(screen.getByRole('button', { name: '12 April 1990' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  describe.each(['America/New_York', 'Asia/Tokyo'])('on a phone in %s', (tz) => {
+    const zone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = tz;
+    });
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+
+    it.each(['1990-03-05T00:00:00Z', '1990-03-05T00:00:00.000+03:00', '1990-03-05'])('%s is 5 March 1990: shown, picked and saved so', async (stored) => {
+      const sent = backendOf({ 'PATCH client/profile': ok(), 'GET advertisement?package=profile_page': ok({ data: { advertisements: [] } }) });
+      const { navigator } = open({ birth_date: stored });
+      expect(field('Date of birth').value).toBe('1990-03-05');
+      await press('Date of birth');
+      expect(screen.getByRole('button', { name: '5 March 1990' })).toHaveAttribute('aria-pressed', 'true');
+      await press('OK');
+      await press('Save');
+      await waitFor(() => expect(navigator.routes).toHaveLength(1));
+      expect(JSON.parse(sent[0].body)).toMatchObject({ birth_date: '1990-03-05' });
+    });
   });
 
   it('sends the form as typed with the stored phone, reloads the profile and closes without a message', async () => {

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid, parse, parseISO } from 'date-fns';
 import { useState } from 'react';
 import { css, primaryColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener } from '@/core/di/registry_context';
@@ -33,10 +33,15 @@ import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_s
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** The stored birth date as a day; a text that is no date leaves the field empty and the picker on its last day. */
+/**
+ * The stored birth date as the calendar day the backend wrote, whatever the phone's time zone:
+ * "1990-03-05T00:00:00Z" is 5 March, not the evening before in New York. A text that is no
+ * date leaves the field empty and the picker on its last day.
+ */
 function storedBirthDate(text: string): Date | null {
-  const date = parseISO(text);
-  return isValid(date) ? dateOnly(date) : null;
+  if (!isValid(parseISO(text))) return null;
+  const day = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date());
+  return isValid(day) ? day : null;
 }
 
 /** The form of the client's own names and birth date, with the profile picture; the phone number is shown only. */

@@ -2,6 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { css, lightPrimary, primaryColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener } from '@/core/di/registry_context';
+import { somethingWrongText } from '@/core/http/transport_failures';
+import { debugLog } from '@/core/logging/diagnostics';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { pickPhoto } from '@/core/platform/photo_picker/photo_picker';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
@@ -9,7 +11,9 @@ import { useTexts } from '@/l10n/use_texts';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { CachedNetworkImage } from '@/features/common_widgets/cached_network_image';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import { ImageHostClient, maxPictureBytes } from '@/features/profile/data/datasources/image_host_client';
+import { ImageHostClient } from '@/features/profile/data/datasources/image_host_client';
+import { checkPickedPicture, redrawnForUpload, type PictureRefusal } from '@/features/profile/data/datasources/picture_for_upload';
+import type { PictureType } from '@/features/profile/data/datasources/picture_type';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { ProfileBloc } from '@/features/profile/presentation/blocs/profile_bloc';
 import { GetProfileEvent } from '@/features/profile/presentation/blocs/profile_event';
@@ -72,21 +76,53 @@ export function ProfilePicture({ profile, fit }: ProfilePictureProps) {
     }
   });
 
+  const refusalTexts: Record<PictureRefusal, string> = { tooLarge: texts.pictureTooLarge, notAPicture: texts.pictureNotAPicture };
+  // The old picture and its badge come back with the message.
+  const fail = (text: string) => {
+    if (!alive.current) return;
+    setUploading(false);
+    errorFlashBar(navigator, text);
+  };
+
   const pickImage = async () => {
-    const picture = await pickPhoto();
-    if (!picture || !alive.current) return;
-    pickedFile.current = picture;
-    if (picture.size > maxPictureBytes) {
-      errorFlashBar(navigator, texts.pictureTooLarge);
+    let picture: Blob | null;
+    let checked: PictureType | PictureRefusal;
+    try {
+      picture = await pickPhoto();
+      if (!picture || !alive.current) return;
+      pickedFile.current = picture;
+      checked = await checkPickedPicture(picture);
+    } catch (error) {
+      debugLog(`Picture pick failed: ${String(error)}`);
+      fail(somethingWrongText);
+      return;
+    }
+    if (checked === 'tooLarge' || checked === 'notAPicture') {
+      fail(refusalTexts[checked]);
       return;
     }
     setUploading(true);
+    let redrawn;
+    try {
+      redrawn = await redrawnForUpload(picture, checked);
+    } catch (error) {
+      // A picture that does not decode is a failed pick.
+      debugLog(`Picture not redrawn: ${String(error)}`);
+      fail(somethingWrongText);
+      return;
+    }
+    if (redrawn === 'tooLarge') {
+      fail(refusalTexts.tooLarge);
+      return;
+    }
+    // Nothing is sent for a screen that closed while the picture was drawn.
+    if (!alive.current) return;
     let upload;
     try {
-      upload = await uploadClient.upload(picture);
-    } catch {
-      // A failed upload only gives the picture and its badge back.
-      if (alive.current) setUploading(false);
+      upload = await uploadClient.upload(redrawn);
+    } catch (error) {
+      // The upload fails with the text the user sees.
+      fail(error instanceof Error ? error.message : somethingWrongText);
       return;
     }
     // A screen that closed meanwhile drops the result: nothing is saved.
