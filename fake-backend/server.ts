@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { heldFor, registerReplyHold } from './reply_hold';
 import { registerRoutes } from './routes/index';
 import { failure, Router, type FakeReply } from './router';
 import { resetAll } from './seed/reset';
@@ -17,6 +18,7 @@ router.on('POST', '/__reset', () => {
   resetAll();
   return { json: { reset: true } };
 });
+registerReplyHold(router);
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -42,7 +44,7 @@ async function handle(request: IncomingMessage, response: ServerResponse): Promi
     response.writeHead(204, {
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, x-api-key',
+      'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, x-api-key, Idempotency-Key',
       'Access-Control-Max-Age': '600',
     });
     response.end();
@@ -79,6 +81,9 @@ async function handle(request: IncomingMessage, response: ServerResponse): Promi
     rawBytes,
     body,
   });
+  // The route has done its work; only its answer comes late.
+  const hold = heldFor(url.pathname);
+  if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
   send(response, reply);
 }
 

@@ -175,10 +175,10 @@ describe('state changes reach the next read', () => {
     expect(before.clientGameWeekTeam).toBeNull();
     expect(await d.getRefreshFantasyPoints()).toBeNull();
     const team = await d.getClientTeam();
-    await d.joinGameWeekTeam(team.competition);
+    await d.joinGameWeekTeam(team.competition, crypto.randomUUID());
     expect((await d.getJoinedGameWeekTeam()).clientGameWeekTeam?.gameWeekId.gameWeek).toBe(String(activeRound));
     expect(await d.getRefreshFantasyPoints()).not.toBeNull();
-    await expect(d.joinGameWeekTeam(team.competition)).rejects.toThrow('already joined');
+    await expect(d.joinGameWeekTeam(team.competition, crypto.randomUUID())).rejects.toThrow('already joined');
   });
 
   it('a new account creates a team whose name is then taken, and edits its coach and tactic', async () => {

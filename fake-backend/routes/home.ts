@@ -1,5 +1,6 @@
 import { failure, success, type FakeReply, type FakeRequest, type Router } from '../router';
 import { type Account } from '../seed/accounts';
+import { idempotent } from './idempotent';
 import { signedIn, type SignedInHandler } from './signed_in';
 import { banner, clubCrest, coachAvatar, type BannerDesign } from '../seed/home_images';
 import {
@@ -482,11 +483,13 @@ export function registerHomeRoutes(router: Router): void {
     'POST',
     '/api/v1/gameweekteam',
     signedIn(
-      withTeam((request, team, account) => {
-        if (request.body?.cid !== team.competition) return failure('Competition not found');
-        const refused = joinActiveGameWeek(account.id);
-        return refused === null ? success({ message: 'You have joined the gameweek' }) : failure(refused);
-      }),
+      idempotent(
+        withTeam((request, team, account) => {
+          if (request.body?.cid !== team.competition) return failure('Competition not found');
+          const refused = joinActiveGameWeek(account.id);
+          return refused === null ? success({ message: 'You have joined the gameweek' }) : failure(refused);
+        }),
+      ),
     ),
   );
 

@@ -32,10 +32,10 @@ describe('joining the active game week', () => {
     const d = dataSource();
     const before = await d.getClientTeam();
     expect([before.joinedGameWeekTeam.lowBalance, before.joinedGameWeekTeam.clientGameWeekTeam]).toEqual([false, null]);
-    await d.joinGameWeekTeam(before.competition);
+    await d.joinGameWeekTeam(before.competition, crypto.randomUUID());
     expect(walletOf('client-1').credit.value).toBe(105);
     expect((await d.getClientTeam()).joinedGameWeekTeam.clientGameWeekTeam).not.toBeNull();
-    await expect(d.joinGameWeekTeam(before.competition)).rejects.toThrow('already joined');
+    await expect(d.joinGameWeekTeam(before.competition, crypto.randomUUID())).rejects.toThrow('already joined');
     expect(walletOf('client-1').credit.value).toBe(105);
   });
 
@@ -44,11 +44,11 @@ describe('joining the active game week', () => {
     const d = dataSource();
     const team = await d.getClientTeam();
     expect([team.joinedGameWeekTeam.lowBalance, team.joinedGameWeekTeam.noPackage]).toEqual([true, true]);
-    await expect(d.joinGameWeekTeam(team.competition)).rejects.toThrow("You don't have enough credit");
+    await expect(d.joinGameWeekTeam(team.competition, crypto.randomUUID())).rejects.toThrow("You don't have enough credit");
 
     walletOf('client-4').gameweekPackage = 2;
     expect((await d.getJoinedGameWeekTeam()).noPackage).toBe(false);
-    await d.joinGameWeekTeam(team.competition);
+    await d.joinGameWeekTeam(team.competition, crypto.randomUUID());
     expect([walletOf('client-4').gameweekPackage, walletOf('client-4').credit.value]).toEqual([1, 5]);
   });
 

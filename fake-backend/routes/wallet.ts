@@ -3,6 +3,7 @@ import { failure, success, type FakeReply, type FakeRequest, type Router } from 
 import { findAccountByPhone } from '../seed/accounts';
 import { changed, findCheckout, openCheckout, payCheckout, record, walletOf, type Amount, type Wallet } from '../seed/wallets';
 import { joinActiveGameWeek } from '../seed/game_week_entry';
+import { idempotent } from './idempotent';
 import { signedIn } from './signed_in';
 
 const pageSize = 10;
@@ -74,7 +75,7 @@ const redirect = (location: string): FakeReply => ({ status: 302, location, text
 export function registerWalletRoutes(router: Router): void {
   router.on('GET', bankListPath, signedIn(() => success({ message: 'Banks retrieved', data: banks })));
 
-  router.on('POST', '/api/v1/credit/withdrawal', signedIn((request, account) => {
+  router.on('POST', '/api/v1/credit/withdrawal', signedIn(idempotent((request, account) => {
     const body = request.body ?? {};
     const value = positive(body.amount);
     if (value === null) return failure('Please enter a valid amount');
@@ -88,9 +89,9 @@ export function registerWalletRoutes(router: Router): void {
     if (to === 'Credit') wallet.credit = changed(wallet.credit.value + value);
     record(account.id, `${from} Withdrawal`, value);
     return success({ message: 'Withdrawal requested' });
-  }));
+  })));
 
-  router.on('POST', '/api/v1/credit/transfer', signedIn((request, account) => {
+  router.on('POST', '/api/v1/credit/transfer', signedIn(idempotent((request, account) => {
     const value = positive(request.body?.amount);
     if (value === null) return failure('Please enter a valid amount');
     const receiver = findAccountByPhone(String(request.body?.to ?? ''));
@@ -104,9 +105,9 @@ export function registerWalletRoutes(router: Router): void {
     record(account.id, 'Transfer Sent', -value);
     record(receiver.id, 'Transfer Received', value);
     return success({ message: 'Credit transferred' });
-  }));
+  })));
 
-  router.on('POST', '/api/v1/credit/pay', signedIn((request, account) => {
+  router.on('POST', '/api/v1/credit/pay', signedIn(idempotent((request, account) => {
     const body = request.body ?? {};
     const value = positive(body.amount);
     if (value === null) return failure('Please enter a valid amount');
@@ -118,9 +119,9 @@ export function registerWalletRoutes(router: Router): void {
       autoJoin: body.auto_join === true,
     });
     return success({ message: 'Checkout created', checkout_url: `${originOf(request)}/gateway/checkout/${checkout.id}` });
-  }));
+  })));
 
-  router.on('PATCH', '/api/v1/client/creditpackage', signedIn((request, account) => {
+  router.on('PATCH', '/api/v1/client/creditpackage', signedIn(idempotent((request, account) => {
     const value = positive(request.body?.amount);
     const gameweeks = positive(request.body?.gameweeks);
     if (value === null || gameweeks === null) return failure('Please choose a package');
@@ -130,7 +131,7 @@ export function registerWalletRoutes(router: Router): void {
     wallet.gameweekPackage = (wallet.gameweekPackage ?? 0) + gameweeks;
     record(account.id, 'Package', -value);
     return success({ message: 'Package purchased' });
-  }));
+  })));
 
   router.on('GET', '/api/v1/packages/active', signedIn(() => success({ data: { packages } })));
 

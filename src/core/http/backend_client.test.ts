@@ -107,6 +107,7 @@ describe('BackendClient requests', () => {
     ['PATCH without a body', { method: 'PATCH', bearer: { token: 't' } }, ['Accept', 'x-api-key', 'Authorization', 'Content-Type']],
     ['signed-in DELETE', { method: 'DELETE', bearer: { token: 't' } }, ['Accept', 'x-api-key', 'Authorization']],
     ['sign-in POST', { method: 'POST', body: {} }, ['Accept', 'x-api-key', 'Content-Type']],
+    ['money POST', { method: 'POST', bearer: { token: 't' }, body: {}, idempotencyKey: 'k' }, ['Accept', 'x-api-key', 'Authorization', 'Content-Type', 'Idempotency-Key']],
   ] as const)('sends the headers of a %s in order', async (_case, call, names) => {
     const sent: HttpRequest[] = [];
     const fake = new BackendClient(

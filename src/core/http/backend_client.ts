@@ -23,17 +23,20 @@ export interface BackendCall {
   isSuccess?: (reply: JsonObject) => boolean;
   /** Sends "Content-Type" although the call has no body (the profile's DELETE requests). */
   jsonContentType?: boolean;
+  /** Sent as "Idempotency-Key" by the operations that move money, so a repeat is carried out once. */
+  idempotencyKey?: string;
 }
 
 export type HttpSender = (request: HttpRequest) => Promise<HttpReply>;
 
-export function backendHeaders(call: Pick<BackendCall, 'method' | 'bearer' | 'jsonContentType'>, apiKey: string): Array<[string, string]> {
+export function backendHeaders(call: Pick<BackendCall, 'method' | 'bearer' | 'jsonContentType' | 'idempotencyKey'>, apiKey: string): Array<[string, string]> {
   const headers: Array<[string, string]> = [
     ['Accept', '*/*'],
     ['x-api-key', apiKey],
   ];
   if (call.bearer) headers.push(['Authorization', `Bearer ${call.bearer.token}`]);
   if (call.method === 'POST' || call.method === 'PATCH' || call.jsonContentType) headers.push(['Content-Type', 'application/json']);
+  if (call.idempotencyKey !== undefined) headers.push(['Idempotency-Key', call.idempotencyKey]);
   return headers;
 }
 

@@ -198,7 +198,7 @@ describe('team-changing operations', () => {
     ['transferPlayers', 'PATCH', 'api/v1/team/transferplayer/sold', ['pid', 'full_name', 'price', 'position', 'club', 'club_logo'], (d) => d.transferPlayers('sold', bought)],
     ['resetTeam', 'PATCH', 'api/v1/team/resetteam', null, (d) => d.resetTeam()],
     ['recreateTeam', 'PATCH', 'api/v1/team/recreateteam', ['players'], (d) => d.recreateTeam([createPlayer, createPlayer])],
-    ['joinGameWeekTeam', 'POST', 'api/v1/gameweekteam', ['cid'], (d) => d.joinGameWeekTeam('comp-1')],
+    ['joinGameWeekTeam', 'POST', 'api/v1/gameweekteam', ['cid'], (d) => d.joinGameWeekTeam('comp-1', 'key-1')],
     ['getCompetition', 'GET', 'api/v1/competitions', null, (d) => d.getCompetition()],
   ];
 
@@ -209,7 +209,9 @@ describe('team-changing operations', () => {
     const sent = seen[seen.length - 1];
     expect(`${sent.method} ${sent.path}`).toBe(`${method} ${path}`);
     expect(keys === null ? sent.body : Object.keys(JSON.parse(sent.body) as object)).toEqual(keys ?? '');
-    expect(Object.keys(sent.headers).filter((h) => h !== 'content-length')).toEqual(
+    // Only the entry fee carries a key of its own.
+    expect(sent.headers['idempotency-key']).toBe(_name === 'joinGameWeekTeam' ? 'key-1' : undefined);
+    expect(Object.keys(sent.headers).filter((h) => h !== 'content-length' && h !== 'idempotency-key')).toEqual(
       method === 'GET' ? ['accept', 'authorization', 'x-api-key'] : ['accept', 'authorization', 'content-type', 'x-api-key'],
     );
     expect(sent.headers.authorization).toBe('Bearer tok');

@@ -82,13 +82,14 @@ export class HomeRemoteDataSource {
     path: string,
     onSuccess: (reply: JsonObject) => T | Promise<T>,
     body?: BackendCall['body'],
+    idempotencyKey?: string,
   ): Promise<T> {
     const token = await this.prefs.readToken();
-    return this.backend.call({ method, path, bearer: { token }, body }, onSuccess);
+    return this.backend.call({ method, path, bearer: { token }, body, idempotencyKey }, onSuccess);
   }
 
   /** A change whose success reply carries nothing to read; the sent body goes to the console. */
-  private change(method: HttpMethod, path: string, body?: JsonObject): Promise<void> {
+  private change(method: HttpMethod, path: string, body?: JsonObject, idempotencyKey?: string): Promise<void> {
     return this.signedIn(
       method,
       path,
@@ -96,6 +97,7 @@ export class HomeRemoteDataSource {
         if (body !== undefined) debugLog(stringifyJson(body));
       },
       body,
+      idempotencyKey,
     );
   }
 
@@ -227,8 +229,8 @@ export class HomeRemoteDataSource {
     return this.change('PATCH', 'api/v1/team/recreateteam', { players: players.map((player) => player.toJson()) });
   }
 
-  joinGameWeekTeam(competitionId: string): Promise<void> {
-    return this.change('POST', 'api/v1/gameweekteam', { cid: competitionId });
+  joinGameWeekTeam(competitionId: string, idempotencyKey: string): Promise<void> {
+    return this.change('POST', 'api/v1/gameweekteam', { cid: competitionId }, idempotencyKey);
   }
 
   // Coaches, rosters, matches, advertisements, version and history

@@ -160,6 +160,15 @@ describe('roster players', () => {
     expect([copy.fantasyPoint.value, copy.isBench, player.isBench, player.fantasyPoint.value]).toEqual(['42', false, true, '0']);
   });
 
+  it.each([
+    ['07.5', '7.5'],
+    ['08', '8'],
+    ['6.50', '6.50'],
+  ])('a rating %s is sent as the price %s', (rating, price) => {
+    const player = EntityPlayer.fromRoster(wire(rosterPlayerJson('r1', { rating })));
+    expect(stringifyJson(player.toJson())).toContain(`"price":${price},`);
+  });
+
   it('a price text that is not a number cannot be sent', () => {
     expect(() => EntityPlayer.fromRoster(wire(rosterPlayerJson('r1', { rating: 'n/a' }))).toJson()).toThrow();
   });

@@ -19,7 +19,7 @@ const table: Array<[Method, keyof HomeRemoteDataSource, unknown[]]> = [
   ['transferPlayers', 'transferPlayers', ['sold', { pid: 'bought' }]],
   ['resetTeam', 'resetTeam', []],
   ['recreateTeam', 'recreateTeam', [[{ pid: 'p' }]]],
-  ['joinGameWeekTeam', 'joinGameWeekTeam', ['comp']],
+  ['joinGameWeekTeam', 'joinGameWeekTeam', ['comp', 'key-1']],
   ['getCoaches', 'getCoaches', []],
   ['getCoach', 'getCoachById', ['coach', true]],
   ['getSquads', 'getSquads', []],

@@ -21,7 +21,7 @@ export class HomeRepositories {
   transferPlayers = (soldPid: string, bought: TransferPlayerModel) => this.remote.transferPlayers(soldPid, bought);
   resetTeam = () => this.remote.resetTeam();
   recreateTeam = (players: CreatePlayerModel[]) => this.remote.recreateTeam(players);
-  joinGameWeekTeam = (competitionId: string) => this.remote.joinGameWeekTeam(competitionId);
+  joinGameWeekTeam = (competitionId: string, idempotencyKey: string) => this.remote.joinGameWeekTeam(competitionId, idempotencyKey);
 
   getCoaches = () => this.remote.getCoaches();
   getCoach = (coachId: string, useCache: boolean) => this.remote.getCoachById(coachId, useCache);

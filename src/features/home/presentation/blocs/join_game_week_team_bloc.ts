@@ -1,5 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
+import { IdempotencyKey } from '@/core/http/idempotency_key';
 import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
 import { PostJoinGameWeekTeamEvent, type JoinGameWeekTeamEvent } from './join_game_week_team_event';
 import {
@@ -12,6 +13,8 @@ import {
 
 /** Enters the squad's competition for the active game week. */
 export class JoinGameWeekTeamBloc extends Bloc<JoinGameWeekTeamEvent, JoinGameWeekTeamState> {
+  private readonly idempotency = new IdempotencyKey();
+
   constructor(private readonly repositories: HomeRepositories) {
     super(new PostJoinGameWeekTeamInitialState());
     this.onExclusive(PostJoinGameWeekTeamEvent, (event, emit) => this._onPostJoinGameWeekTeamEvent(event, emit));
@@ -25,7 +28,7 @@ export class JoinGameWeekTeamBloc extends Bloc<JoinGameWeekTeamEvent, JoinGameWe
         success: () => new PostJoinGameWeekTeamSuccessfulState(),
         failure: (message) => new PostJoinGameWeekTeamFailedState(message),
       },
-      () => this.repositories.joinGameWeekTeam(event.competitionId),
+      () => this.idempotency.send(event, (key) => this.repositories.joinGameWeekTeam(event.competitionId, key)),
     );
   }
 }

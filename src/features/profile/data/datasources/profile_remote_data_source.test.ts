@@ -57,10 +57,10 @@ describe('every operation sends its method, path and body keys in order, with th
     ['updateProfile', (s) => s.updateProfile(new UpdateProfile('A', 'B', '+251911223344', '1990-04-12')), 'PATCH', 'api/v1/client/profile', '{"first_name":"A","last_name":"B","phone_number":"+251911223344","birth_date":"1990-04-12"}'],
     ['patchPin', (s) => s.patchPin(new UpdatePin('1111', '2222', '2222')), 'PATCH', 'api/v1/client/pin', '{"current_pin":"1111","pin":"2222","pin_confirm":"2222"}'],
     ['patchProPic', (s) => s.patchProPic('pub-1', 'https://img.test/a.png'), 'PATCH', 'api/v1/client/profilepicture', '{"pp_secure_url":"https://img.test/a.png","pp_public_id":"pub-1"}'],
-    ['withdraw to credit', (s) => s.withdraw(new Withdraw(n('50'), null, null, null, 'Credit', 'Prize')), 'POST', 'api/v1/credit/withdrawal', '{"amount":50,"toBankOrCredit":"Credit","fromPrizeOrCommission":"Prize"}'],
-    ['withdraw to a bank', (s) => s.withdraw(new Withdraw(n('12.50'), '1000', 'bank-7', 'Abebe K', 'Bank', 'Commission')), 'POST', 'api/v1/credit/withdrawal', '{"amount":12.50,"account_number":"1000","bank_code":"bank-7","account_name":"Abebe K","toBankOrCredit":"Bank","fromPrizeOrCommission":"Commission"}'],
-    ['transferCredit', (s) => s.transferCredit(n('25'), '+251922334455'), 'POST', 'api/v1/credit/transfer', '{"amount":25,"to":"+251922334455"}'],
-    ['buyPackageWithCredit', (s) => s.buyPackageWithCredit(n('90'), n('3')), 'PATCH', 'api/v1/client/creditpackage', '{"amount":90,"gameweeks":3}'],
+    ['withdraw to credit', (s) => s.withdraw(new Withdraw(n('50'), null, null, null, 'Credit', 'Prize'), 'key-1'), 'POST', 'api/v1/credit/withdrawal', '{"amount":50,"toBankOrCredit":"Credit","fromPrizeOrCommission":"Prize"}'],
+    ['withdraw to a bank', (s) => s.withdraw(new Withdraw(n('12.50'), '1000', 'bank-7', 'Abebe K', 'Bank', 'Commission'), 'key-1'), 'POST', 'api/v1/credit/withdrawal', '{"amount":12.50,"account_number":"1000","bank_code":"bank-7","account_name":"Abebe K","toBankOrCredit":"Bank","fromPrizeOrCommission":"Commission"}'],
+    ['transferCredit', (s) => s.transferCredit(n('25'), '+251922334455', 'key-1'), 'POST', 'api/v1/credit/transfer', '{"amount":25,"to":"+251922334455"}'],
+    ['buyPackageWithCredit', (s) => s.buyPackageWithCredit(n('90'), n('3'), 'key-1'), 'PATCH', 'api/v1/client/creditpackage', '{"amount":90,"gameweeks":3}'],
     ['requestAgentCode, empty links dropped, a traction of 0 kept', (s) => s.requestAgentCode(new AgentCode('fb.com/a', '', '', 'Teacher', n('0'))), 'POST', 'api/v1/agentrequest', '{"facebook_link":"fb.com/a","current_job":"Teacher","user_traction":0}'],
     ['postNote', (s) => s.postNote('Watch Abel'), 'POST', 'api/v1/notes', '{"note":"Watch Abel"}'],
     ['patchNote', (s) => s.patchNote('n-1', 'Later'), 'PATCH', 'api/v1/notes/n-1', '{"note":"Later"}'],
@@ -123,13 +123,13 @@ describe('depositCredit', () => {
     ['without a phone or game weeks', '', null, '{"amount":150,"auto_join":true,"is_package":true,"gameweeks":0}'],
   ])('%s', async (_name, phone, gameweeks, body) => {
     answerAll({ status: 'SUCCESS', checkout_url: 'https://pay.test/c/1' });
-    expect(await source().depositCredit(n('150'), phone, true, true, gameweeks)).toBe('https://pay.test/c/1');
+    expect(await source().depositCredit(n('150'), phone, true, true, gameweeks, 'key-1')).toBe('https://pay.test/c/1');
     expect(sent[0]).toMatchObject({ method: 'POST', url: backendUrl('api/v1/credit/pay'), body });
   });
 
   it('reads the checkout address at the top of the reply only', async () => {
     answerAll({ status: 'SUCCESS', data: { checkout_url: 'https://pay.test/c/1' } });
-    await expect(source().depositCredit(n('50'), '', false, false, null)).rejects.toThrow(/checkout_url/);
+    await expect(source().depositCredit(n('50'), '', false, false, null, 'key-1')).rejects.toThrow(/checkout_url/);
   });
 });
 

@@ -43,7 +43,7 @@ export class ProfileRemoteDataSource {
     path: string,
     onSuccess: (reply: JsonObject) => T,
     body?: JsonObject,
-    extra: Pick<BackendCall, 'isSuccess'> = {},
+    extra: Pick<BackendCall, 'isSuccess' | 'idempotencyKey'> = {},
   ): Promise<T> {
     const token = await this.prefs.readToken();
     return this.backend.call(
@@ -56,8 +56,8 @@ export class ProfileRemoteDataSource {
     );
   }
 
-  private change(method: HttpMethod, path: string, body?: JsonObject): Promise<void> {
-    return this.signedIn(method, path, () => undefined, body);
+  private change(method: HttpMethod, path: string, body?: JsonObject, idempotencyKey?: string): Promise<void> {
+    return this.signedIn(method, path, () => undefined, body, { idempotencyKey });
   }
 
   // Profile
@@ -104,7 +104,7 @@ export class ProfileRemoteDataSource {
     });
   }
 
-  withdraw(withdraw: Withdraw): Promise<void> {
+  withdraw(withdraw: Withdraw, idempotencyKey: string): Promise<void> {
     const body: JsonObject =
       withdraw.bankCode === null
         ? { amount: withdraw.amount, toBankOrCredit: withdraw.toBankOrCredit, fromPrizeOrCommission: withdraw.fromPrizeOrCommission }
@@ -116,26 +116,26 @@ export class ProfileRemoteDataSource {
             toBankOrCredit: withdraw.toBankOrCredit,
             fromPrizeOrCommission: withdraw.fromPrizeOrCommission,
           };
-    return this.change('POST', 'api/v1/credit/withdrawal', body);
+    return this.change('POST', 'api/v1/credit/withdrawal', body, idempotencyKey);
   }
 
   /** `to` is "+251" and 9 digits. */
-  transferCredit(amount: JsonNumber, to: string): Promise<void> {
-    return this.change('POST', 'api/v1/credit/transfer', { amount, to });
+  transferCredit(amount: JsonNumber, to: string, idempotencyKey: string): Promise<void> {
+    return this.change('POST', 'api/v1/credit/transfer', { amount, to }, idempotencyKey);
   }
 
   /** A payment through the gateway; yields the address of its checkout page. */
-  depositCredit(amount: JsonNumber, phone: string, autoJoin: boolean, isPackage: boolean, gameweeks: JsonNumber | null): Promise<string> {
+  depositCredit(amount: JsonNumber, phone: string, autoJoin: boolean, isPackage: boolean, gameweeks: JsonNumber | null, idempotencyKey: string): Promise<string> {
     const body: JsonObject = { amount };
     if (phone !== '') body.phone_number = phone;
     body.auto_join = autoJoin;
     body.is_package = isPackage;
     body.gameweeks = gameweeks ?? JsonNumber.of(0);
-    return this.signedIn('POST', 'api/v1/credit/pay', (reply) => requireText(reply, 'checkout_url'), body);
+    return this.signedIn('POST', 'api/v1/credit/pay', (reply) => requireText(reply, 'checkout_url'), body, { idempotencyKey });
   }
 
-  buyPackageWithCredit(amount: JsonNumber, gameweeks: JsonNumber): Promise<void> {
-    return this.change('PATCH', 'api/v1/client/creditpackage', { amount, gameweeks });
+  buyPackageWithCredit(amount: JsonNumber, gameweeks: JsonNumber, idempotencyKey: string): Promise<void> {
+    return this.change('PATCH', 'api/v1/client/creditpackage', { amount, gameweeks }, idempotencyKey);
   }
 
   getPackages(): Promise<PackageModel[]> {

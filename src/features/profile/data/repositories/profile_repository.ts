@@ -31,8 +31,8 @@ export class ProfileRepository {
     return this.remote.getBanks();
   }
 
-  withdraw(withdraw: Withdraw): Promise<void> {
-    return this.remote.withdraw(withdraw);
+  withdraw(withdraw: Withdraw, idempotencyKey: string): Promise<void> {
+    return this.remote.withdraw(withdraw, idempotencyKey);
   }
 
   getPackages(): Promise<PackageModel[]> {
@@ -51,16 +51,16 @@ export class ProfileRepository {
     return this.remote.getTransactions(page);
   }
 
-  transferCredit(amount: JsonNumber, to: string): Promise<void> {
-    return this.remote.transferCredit(amount, to);
+  transferCredit(amount: JsonNumber, to: string, idempotencyKey: string): Promise<void> {
+    return this.remote.transferCredit(amount, to, idempotencyKey);
   }
 
-  depositCredit(amount: JsonNumber, phone: string, autoJoin: boolean, isPackage: boolean, gameweeks: JsonNumber | null): Promise<string> {
-    return this.remote.depositCredit(amount, phone, autoJoin, isPackage, gameweeks);
+  depositCredit(amount: JsonNumber, phone: string, autoJoin: boolean, isPackage: boolean, gameweeks: JsonNumber | null, idempotencyKey: string): Promise<string> {
+    return this.remote.depositCredit(amount, phone, autoJoin, isPackage, gameweeks, idempotencyKey);
   }
 
-  buyPackageWithCredit(amount: JsonNumber, gameweeks: JsonNumber): Promise<void> {
-    return this.remote.buyPackageWithCredit(amount, gameweeks);
+  buyPackageWithCredit(amount: JsonNumber, gameweeks: JsonNumber, idempotencyKey: string): Promise<void> {
+    return this.remote.buyPackageWithCredit(amount, gameweeks, idempotencyKey);
   }
 
   requestAgentCode(agentCode: AgentCode): Promise<void> {

@@ -1,5 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
+import { IdempotencyKey } from '@/core/http/idempotency_key';
 import type { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 import { PostDepositCreditEvent, type DepositCreditEvent } from './deposit_credit_event';
 import {
@@ -19,6 +20,8 @@ export const noCheckoutText = 'Something went wrong, Please try again!';
  * on success), or a payment through the gateway (its checkout address).
  */
 export class DepositCreditBloc extends Bloc<DepositCreditEvent, DepositCreditState> {
+  private readonly idempotency = new IdempotencyKey();
+
   constructor(private readonly repository: ProfileRepository) {
     super(new PostDepositCreditInitialState());
     this.onExclusive(PostDepositCreditEvent, (event, emit) => this._onPostDepositCreditEvent(event, emit));
@@ -32,17 +35,19 @@ export class DepositCreditBloc extends Bloc<DepositCreditEvent, DepositCreditSta
         success: (checkoutUrl) => new PostDepositCreditSuccessfulState(checkoutUrl),
         failure: (message) => new PostDepositCreditFailedState(message),
       },
-      async () => {
-        if (event.fromCredit) {
-          if (event.gameweeks === null) throw new Error(missingGameWeeksText);
-          await this.repository.buyPackageWithCredit(event.amount, event.gameweeks);
-          return '';
-        }
-        const checkoutUrl = await this.repository.depositCredit(event.amount, event.phone, event.autoJoin, event.isPackage, event.gameweeks);
-        // An empty address would read as a finished purchase from the credit.
-        if (checkoutUrl === '') throw new Error(noCheckoutText);
-        return checkoutUrl;
-      },
+      () => this.idempotency.send(event, (key) => this.purchase(event, key)),
     );
+  }
+
+  private async purchase(event: PostDepositCreditEvent, idempotencyKey: string): Promise<string> {
+    if (event.fromCredit) {
+      if (event.gameweeks === null) throw new Error(missingGameWeeksText);
+      await this.repository.buyPackageWithCredit(event.amount, event.gameweeks, idempotencyKey);
+      return '';
+    }
+    const checkoutUrl = await this.repository.depositCredit(event.amount, event.phone, event.autoJoin, event.isPackage, event.gameweeks, idempotencyKey);
+    // An empty address would read as a finished purchase from the credit.
+    if (checkoutUrl === '') throw new Error(noCheckoutText);
+    return checkoutUrl;
   }
 }

@@ -14,7 +14,7 @@ import {
 export class PostNoteBloc extends Bloc<PostNoteEvent, PostNoteState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new PostNoteInitialState());
-    this.on(CreateNoteEvent, (event, emit) => this._onCreateNoteEvent(event, emit));
+    this.onExclusive(CreateNoteEvent, (event, emit) => this._onCreateNoteEvent(event, emit));
   }
 
   private _onCreateNoteEvent(event: CreateNoteEvent, emit: Emit<PostNoteState>): Promise<void> {

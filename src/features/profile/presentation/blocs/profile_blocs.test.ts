@@ -55,7 +55,7 @@ describe('DepositCreditBloc', () => {
     const depositCredit = vi.fn();
     const bloc = new DepositCreditBloc(repository({ buyPackageWithCredit, depositCredit }));
     await bloc.add(event(true, n('3')));
-    expect(buyPackageWithCredit).toHaveBeenCalledWith(n('90'), n('3'));
+    expect(buyPackageWithCredit).toHaveBeenCalledWith(n('90'), n('3'), expect.any(String));
     expect(depositCredit).not.toHaveBeenCalled();
     expect((bloc.state as PostDepositCreditSuccessfulState).checkoutUrl).toBe('');
   });
@@ -72,7 +72,7 @@ describe('DepositCreditBloc', () => {
     const depositCredit = vi.fn().mockResolvedValue('https://pay.test/c/1');
     const bloc = new DepositCreditBloc(repository({ depositCredit }));
     await bloc.add(new PostDepositCreditEvent(n('50'), null, '0911223344', false, false, false));
-    expect(depositCredit).toHaveBeenCalledWith(n('50'), '0911223344', false, false, null);
+    expect(depositCredit).toHaveBeenCalledWith(n('50'), '0911223344', false, false, null, expect.any(String));
     expect((bloc.state as PostDepositCreditSuccessfulState).checkoutUrl).toBe('https://pay.test/c/1');
   });
 

@@ -1,5 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
+import { IdempotencyKey } from '@/core/http/idempotency_key';
 import type { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 import { PostTransferCreditEvent, type TransferCreditEvent } from './transfer_credit_event';
 import {
@@ -12,6 +13,8 @@ import {
 
 /** Sends app credit to another phone number. */
 export class TransferCreditBloc extends Bloc<TransferCreditEvent, TransferCreditState> {
+  private readonly idempotency = new IdempotencyKey();
+
   constructor(private readonly repository: ProfileRepository) {
     super(new PostTransferCreditInitialState());
     this.onExclusive(PostTransferCreditEvent, (event, emit) => this._onPostTransferCreditEvent(event, emit));
@@ -25,7 +28,7 @@ export class TransferCreditBloc extends Bloc<TransferCreditEvent, TransferCredit
         success: () => new PostTransferCreditSuccessfulState(),
         failure: (message) => new PostTransferCreditFailedState(message),
       },
-      () => this.repository.transferCredit(event.amount, event.to),
+      () => this.idempotency.send(event, (key) => this.repository.transferCredit(event.amount, event.to, key)),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
+import { IdempotencyKey } from '@/core/http/idempotency_key';
 import type { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 import { PostWithdrawEvent, type WithdrawEvent } from './withdraw_event';
 import {
@@ -12,6 +13,8 @@ import {
 
 /** A withdrawal of prize or commission money. */
 export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
+  private readonly idempotency = new IdempotencyKey();
+
   constructor(private readonly repository: ProfileRepository) {
     super(new PostWithdrawInitialState());
     this.onExclusive(PostWithdrawEvent, (event, emit) => this._onPostWithdrawEvent(event, emit));
@@ -25,7 +28,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
         success: () => new PostWithdrawSuccessfulState(),
         failure: (message) => new PostWithdrawFailedState(message),
       },
-      () => this.repository.withdraw(event.withdraw),
+      () => this.idempotency.send(event, (key) => this.repository.withdraw(event.withdraw, key)),
     );
   }
 }
