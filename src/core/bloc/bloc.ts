@@ -7,6 +7,16 @@ export type StateListener<S> = (state: S) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<E> = abstract new (...args: any[]) => E;
 
+/** The states published by the handling of one event. */
+interface Road {
+  /** Whether a listener was there when it began or heard one of its states. */
+  heard: boolean;
+  /** The keys of the listeners that heard its state when they came. */
+  readonly foundBy: WeakSet<object>;
+}
+
+const newRoad = (heard: boolean): Road => ({ heard, foundBy: new WeakSet() });
+
 /**
  * Takes event objects and publishes states. No queue and no de-duplication:
  * every event starts its handler at once, so the request that finishes last
@@ -14,12 +24,15 @@ type EventClass<E> = abstract new (...args: any[]) => E;
  */
 export abstract class Bloc<E extends object, S> {
   private current: S;
+  // The first state needs no hearing.
+  private currentRoad = newRoad(true);
   private readonly handlers = new Map<EventClass<E>, EventHandler<E, S>>();
   private readonly listeners = new Set<StateListener<S>>();
+  private readonly hearers = new Set<StateListener<S>>();
   private closed = false;
   private readonly running = new Set<EventClass<E>>();
 
-  protected constructor(initialState: S) {
+  protected constructor(readonly initialState: S) {
     this.current = initialState;
   }
 
@@ -36,8 +49,8 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /**
-   * For operations that move money or change the squad: while one event of this class is being
-   * handled, further ones are ignored, so a second tap sends no second request.
+   * For operations that send something (money, a squad change, a note, a vote): while one event of this
+   * class is being handled, further ones are ignored, so a second tap sends no second request.
    */
   protected onExclusive<T extends E>(eventClass: EventClass<T>, handler: EventHandler<T, S>): void {
     this.on(eventClass, async (event, emit) => {
@@ -60,29 +73,59 @@ export abstract class Bloc<E extends object, S> {
   add(event: E): Promise<void> {
     const handler = this.findHandler(event);
     if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
-    return Promise.resolve(handler(event, (state) => this.emit(state)));
+    const road = newRoad(this.hearers.size > 0);
+    return Promise.resolve(handler(event, (state) => this.emit(state, road)));
   }
 
+  /** For a view that draws the states: it hears each state published from now on. */
   subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * For a listener that acts on states (navigates, signs out, fills a page's own lists). Besides each state
+   * published from now on, it hears the newest state of a road that no listener has heard: one that began
+   * before any listener came (a read started early, a page's load started before its listener). Every
+   * listener that comes in the same turn hears it; one that comes again with the same `key` (a view mounted
+   * twice in development) does not hear it twice. A road that a listener heard is not heard again by a
+   * later one: its outcome belonged to the view that left.
+   */
+  listen(listener: StateListener<S>, key: object = listener): () => void {
+    this.listeners.add(listener);
+    this.hearers.add(listener);
+    const road = this.currentRoad;
+    if (!road.heard && !road.foundBy.has(key)) {
+      road.foundBy.add(key);
+      queueMicrotask(() => (road.heard = true));
+      this.tell(listener, this.current);
+    }
+    return () => {
+      this.listeners.delete(listener);
+      this.hearers.delete(listener);
+    };
+  }
+
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    this.hearers.clear();
   }
 
-  private emit(state: S): void {
+  private emit(state: S, road: Road): void {
     if (this.closed) return;
     this.current = state;
-    for (const listener of [...this.listeners]) {
-      // One listener's fault must not keep the state from the others or fail the operation.
-      try {
-        listener(state);
-      } catch (error) {
-        debugLog('A state listener failed:', error);
-      }
+    this.currentRoad = road;
+    if (this.hearers.size > 0) road.heard = true;
+    for (const listener of [...this.listeners]) this.tell(listener, state);
+  }
+
+  private tell(listener: StateListener<S>, state: S): void {
+    // One listener's fault must not keep the state from the others or fail the operation.
+    try {
+      listener(state);
+    } catch (error) {
+      debugLog('A state listener failed:', error);
     }
   }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/core/bloc/bloc';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
@@ -88,27 +88,71 @@ describe('controller hooks', () => {
     expect(screen.getByText('pong')).toBeInTheDocument();
   });
 
-  it('useBlocListener hears only states published after the view appeared, and stops when it goes', () => {
-    const heard: string[] = [];
-    let show: (on: boolean) => void = () => undefined;
-    function Listener() {
+  describe('useBlocListener, by the state it finds when the view appears', () => {
+    function Listener({ heard }: { heard: string[] }) {
       useBlocListener(EchoBloc, (state) => heard.push(state));
       return null;
     }
-    function Host() {
+    let show: (on: boolean) => void = () => undefined;
+    function Host({ heard }: { heard: string[] }) {
       const [on, setOn] = useState(false);
       show = setOn;
-      return on ? <Listener /> : null;
+      return on ? <Listener heard={heard} /> : null;
     }
-    const { bloc } = mount(<Host />);
-    act(() => void bloc.add(new Load()));
-    act(() => show(true));
-    expect(heard).toEqual([]);
-    act(() => void bloc.add(new Ping()));
-    act(() => void bloc.add(new Ping()));
-    act(() => show(false));
-    act(() => void bloc.add(new Load()));
-    expect(heard).toEqual(['ping', 'ping']);
+    const ping = (bloc: EchoBloc, state: string) => {
+      bloc.next = state;
+      void bloc.add(new Ping());
+    };
+
+    it.each([
+      ['the first state: nothing of it', () => undefined, []],
+      ['a read that failed before any listener came ("jwt expired" at start-up): that state', (bloc: EchoBloc) => ping(bloc, 'jwt expired'), ['jwt expired']],
+      ['a read that loaded before any listener came: that state', (bloc: EchoBloc) => ping(bloc, 'loaded'), ['loaded']],
+      ['a load still under way that nobody listened to: its loading state', (bloc: EchoBloc) => void bloc.add(new Load()), ['loading']],
+      [
+        'the outcome of a road an earlier view listened to: nothing of it',
+        (bloc: EchoBloc) => {
+          const earlier: string[] = [];
+          const stop = bloc.listen((state) => earlier.push(state));
+          ping(bloc, 'loaded');
+          stop();
+        },
+        [],
+      ],
+    ])('%s, then every later state', async (_case, before: (bloc: EchoBloc) => void, found: string[]) => {
+      const heard: string[] = [];
+      const { bloc } = mount(<Host heard={heard} />);
+      before(bloc);
+      await act(async () => show(true));
+      expect(heard).toEqual(found);
+      act(() => ping(bloc, 'later'));
+      act(() => show(false));
+      act(() => ping(bloc, 'gone'));
+      expect(heard).toEqual([...found, 'later']);
+    });
+
+    it('a found state reaches every listener that comes with the view, once also under a development double mount', async () => {
+      const registry = new Registry([lazyEntry(EchoBloc, () => new EchoBloc())]);
+      const bloc = registry.find(EchoBloc);
+      ping(bloc, 'jwt expired');
+      const [page, header] = [[], []] as string[][];
+      render(
+        <StrictMode>
+          <RegistryProvider registry={registry}>
+            <Listener heard={page} />
+            <Listener heard={header} />
+          </RegistryProvider>
+        </StrictMode>,
+      );
+      await act(() => Promise.resolve());
+      expect([page, header]).toEqual([['jwt expired'], ['jwt expired']]);
+      render(
+        <RegistryProvider registry={registry}>
+          <Listener heard={page} />
+        </RegistryProvider>,
+      );
+      expect(page).toEqual(['jwt expired']);
+    });
   });
 
   it('useNotifier rebuilds on every change', () => {

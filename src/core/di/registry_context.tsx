@@ -42,13 +42,17 @@ export function useBlocState<S>(type: AnyClass<Bloc<any, S>>): S {
   return snapshot.state;
 }
 
-/** Calls the listener for each state published after the view appeared. */
+/**
+ * Calls the listener for each state published after the view appeared, and for the state it finds when no
+ * listener has heard that state's road yet (a load started before the view, say at start-up): see `Bloc.listen`.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useBlocListener<S>(type: AnyClass<Bloc<any, S>>, listener: (state: S) => void): void {
   const bloc = useBloc(type);
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  // The ref outlives a development double mount, so it is the key that hears a found state once.
+  useEffect(() => bloc.listen((state) => latest.current(state), latest), [bloc]);
 }
 
 /** Finds a notifier and rebuilds the view on each of its changes. */

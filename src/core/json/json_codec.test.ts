@@ -19,10 +19,18 @@ describe('numbers as the backend writes them', () => {
   it.each([
     ['8.0', '8.0'],
     [' 25 ', '25'],
+    ['025', '25'],
+    ['05.50', '5.50'],
+    ['00.5', '0.5'],
+    ['000', '0'],
+    ['-007', '-7'],
+    ['01e3', '1e3'],
     ['8.', null],
     ['abc', null],
     ['', null],
-  ])('a typed amount %j is kept as %j', (typed, kept) => {
-    expect(JsonNumber.tryParse(typed)?.value ?? null).toBe(kept);
+  ])('a typed amount %j is kept as %j, and written so', (typed, kept) => {
+    const value = JsonNumber.tryParse(typed);
+    expect(value?.value ?? null).toBe(kept);
+    if (value) expect(stringifyJson({ amount: value })).toBe(`{"amount":${kept}}`);
   });
 });

@@ -13,10 +13,15 @@ export class JsonNumber extends LosslessNumber {
     return new JsonNumber(String(value));
   }
 
-  /** A number typed by the user, kept as typed ("8.0" stays 8.0); null when it is not a number. */
+  /**
+   * A number typed by the user or written as a decimal text, kept as typed ("8.0" stays 8.0)
+   * except for leading zeros, which JSON does not allow: "025" is 25, "00.5" is 0.5.
+   * Null when it is not a number.
+   */
   static tryParse(text: string): JsonNumber | null {
     const trimmed = text.trim();
-    return /^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(trimmed) ? new JsonNumber(trimmed) : null;
+    if (!/^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(trimmed)) return null;
+    return new JsonNumber(trimmed.replace(/^(-?)0+(?=\d)/, '$1'));
   }
 
   get isWhole(): boolean {

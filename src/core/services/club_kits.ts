@@ -34,5 +34,5 @@ export const plainKitStem = 'jersey';
 /** The shirt picture of a position and a club found by one of the table's columns. */
 export function kitPath(position: string, club: string, column: 'code' | 'name'): string {
   const stem = clubKits.find((row) => row[column] === club)?.stem ?? plainKitStem;
-  return position === 'Goalkeeper' ? `images/kits/gp_${stem}.png` : `images/kits/${stem}.png`;
+  return position === 'Goalkeeper' ? `images/kits/gp_${stem}.webp` : `images/kits/${stem}.webp`;
 }

@@ -82,10 +82,12 @@ describe('TimeConvert', () => {
   });
 
   it.each([
-    [new Date(2023, 10, 5, 21, 7), 'Nov 5 09:07 PM'],
-    [new Date(2024, 0, 1, 0, 0), 'Jan 1 12:00 AM'],
-    [new Date(2024, 6, 14, 12, 30), 'Jul 14 12:30 PM'],
-  ])('formatDateTime of %s is %s', (date, text) => {
+    [new Date(Date.UTC(2023, 10, 5, 21, 7)), 'Nov 5 09:07 PM'],
+    [new Date(Date.UTC(2024, 0, 1, 0, 0)), 'Jan 1 12:00 AM'],
+    [new Date(Date.UTC(2024, 6, 14, 12, 30)), 'Jul 14 12:30 PM'],
+    [new Date(Date.UTC(2024, 8, 30, 23, 59)), 'Sep 30 11:59 PM'],
+  ])('formatDateTime of %s is %s on a phone in New York too', (date, text) => {
+    process.env.TZ = 'America/New_York';
     expect(time.formatDateTime(date)).toBe(text);
   });
 });

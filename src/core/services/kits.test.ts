@@ -9,24 +9,24 @@ describe('Kit.getKit and StatKit.getStatKit', () => {
   const statKit = new StatKit();
 
   it.each([
-    ['Goalkeeper', 'AVL', 'images/kits/gp_asv.png'],
-    ['Defender', 'ARS', 'images/kits/ars.png'],
-    ['Forward', 'NOF', 'images/kits/nfo.png'],
-    ['Defender', 'XYZ', 'images/kits/jersey.png'],
-    ['Goalkeeper', 'XYZ', 'images/kits/gp_jersey.png'],
-    ['goalkeeper', 'ARS', 'images/kits/ars.png'],
-    ['', 'LIV', 'images/kits/liv.png'],
-    ['Midfielder', 'mun', 'images/kits/jersey.png'],
-    ['Forward', 'Man Utd', 'images/kits/jersey.png'],
+    ['Goalkeeper', 'AVL', 'images/kits/gp_asv.webp'],
+    ['Defender', 'ARS', 'images/kits/ars.webp'],
+    ['Forward', 'NOF', 'images/kits/nfo.webp'],
+    ['Defender', 'XYZ', 'images/kits/jersey.webp'],
+    ['Goalkeeper', 'XYZ', 'images/kits/gp_jersey.webp'],
+    ['goalkeeper', 'ARS', 'images/kits/ars.webp'],
+    ['', 'LIV', 'images/kits/liv.webp'],
+    ['Midfielder', 'mun', 'images/kits/jersey.webp'],
+    ['Forward', 'Man Utd', 'images/kits/jersey.webp'],
   ])('getKit(%j, %j) is %s', (position, club, path) => {
     expect(kit.getKit(position, club)).toBe(path);
   });
 
   it.each([
-    ['Forward', 'Man Utd', 'images/kits/mnu.png'],
-    ['Goalkeeper', 'Sheffield', 'images/kits/gp_she.png'],
-    ['Forward', 'MUN', 'images/kits/jersey.png'],
-    ['Goalkeeper', 'Luton Town', 'images/kits/gp_jersey.png'],
+    ['Forward', 'Man Utd', 'images/kits/mnu.webp'],
+    ['Goalkeeper', 'Sheffield', 'images/kits/gp_she.webp'],
+    ['Forward', 'MUN', 'images/kits/jersey.webp'],
+    ['Goalkeeper', 'Luton Town', 'images/kits/gp_jersey.webp'],
   ])('getStatKit(%j, %j) is %s', (position, club, path) => {
     expect(statKit.getStatKit(position, club)).toBe(path);
   });

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { JsonNumber } from '@/core/json/json_number';
 
 const months = [
@@ -40,8 +38,9 @@ export class TimeConvert {
     return months[month] ?? '';
   }
 
-  /** "Nov 5 09:07 PM", from the value's own clock fields. */
+  /** "Nov 5 09:07 PM", from the clock fields of the value's UTC reading: no phone time zone applies. */
   formatDateTime(dateTime: Date): string {
-    return format(dateTime, 'MMM d hh:mm a', { locale: enUS });
+    const month = this.getMonth(dateTime.getUTCMonth() + 1).slice(0, 3);
+    return `${month} ${dateTime.getUTCDate()} ${this.formatTime(dateTime.getUTCHours(), dateTime.getUTCMinutes())}`;
   }
 }

@@ -25,6 +25,7 @@ function AdvIndicator({ activeIndex, count }: { activeIndex: number; count: numb
         <span
           key={i}
           role="tab"
+          aria-label={`${i + 1} of ${count}`}
           aria-selected={i === activeIndex}
           style={{ position: 'absolute', left: i * step, width: dot, height: dot, borderRadius: '50%', background: css(0xffd9d9d9) }}
         />

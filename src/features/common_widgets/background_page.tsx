@@ -9,7 +9,7 @@ export function BackgroundPage({ children, stretched = false }: { children?: Rea
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundImage: 'url(images/splash.png)',
+        backgroundImage: 'url(images/splash.svg)',
         backgroundSize: stretched ? '100% 100%' : 'cover',
         backgroundPosition: 'center',
       }}

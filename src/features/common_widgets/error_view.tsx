@@ -8,7 +8,7 @@ import { ErrorBlock } from './error_block';
 
 /** The picture for a failure text: the connection picture for a slow connection, else the general one. */
 export function errorImageFor(message: string): string {
-  return message === slowConnectionText ? 'images/connection.png' : 'images/error.png';
+  return message === slowConnectionText ? 'images/connection.webp' : 'images/error.webp';
 }
 
 /** A failed load with "Try Again", which runs the retry action. */

@@ -37,10 +37,10 @@ describe('submitButton', () => {
 
 describe('error views', () => {
   it.each([
-    [slowConnectionText, 'images/connection.png'],
-    [timeoutText, 'images/error.png'],
-    [somethingWrongText, 'images/error.png'],
-    ['Team not found', 'images/error.png'],
+    [slowConnectionText, 'images/connection.webp'],
+    [timeoutText, 'images/error.webp'],
+    [somethingWrongText, 'images/error.webp'],
+    ['Team not found', 'images/error.webp'],
   ])('pick the picture for "%s"', (message, image) => {
     expect(errorImageFor(message)).toBe(image);
   });
@@ -51,8 +51,8 @@ describe('error views', () => {
   ])('%s shows the picture, "Ooops!", the message and its own button label', async (_name, build, label) => {
     const action = vi.fn();
     const message = 'You have changed your pin recently. Please login again';
-    const { container } = render(build('images/error.png', action, message));
-    expect(container.querySelector('img')).toHaveAttribute('src', 'images/error.png');
+    const { container } = render(build('images/error.webp', action, message));
+    expect(container.querySelector('img')).toHaveAttribute('src', 'images/error.webp');
     expect(screen.getByText('Ooops!')).toBeVisible();
     expect(screen.getByText(message)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: label }));
@@ -64,7 +64,7 @@ describe('error views', () => {
     const navigator = new Navigator();
     function PinChangedScreen() {
       const logOut = useLogOutRoad();
-      return pinChangedErrorView('images/error.png', () => void logOut(), 'You have changed your pin recently. Please login again');
+      return pinChangedErrorView('images/error.webp', () => void logOut(), 'You have changed your pin recently. Please login again');
     }
     void navigator.push({ build: () => <div>Home</div> });
     void navigator.push({ build: () => <PinChangedScreen /> });

@@ -10,6 +10,6 @@ export const pinChangedText = 'You have changed your pin recently. Please login 
  * "Login Again", or the error view whose "Try Again" repeats the load.
  */
 export function loadFailureView(message: string, onRetry: () => void, onLogin: () => void): ReactElement {
-  if (message === pinChangedText) return pinChangedErrorView('images/error.png', onLogin, message);
+  if (message === pinChangedText) return pinChangedErrorView('images/error.webp', onLogin, message);
   return errorView(errorImageFor(message), onRetry, message);
 }

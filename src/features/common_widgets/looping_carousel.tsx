@@ -10,6 +10,8 @@ export interface LoopingCarouselProps {
   onTap?: (index: number) => void;
   onPageChange?: (index: number) => void;
   borderRadius?: number;
+  /** The page shown first (0 unless a carousel drawn anew resumes where an earlier one stood). */
+  initialPage?: number;
 }
 
 const autoStepMs = 4000;
@@ -26,8 +28,8 @@ const wrap = (page: number, count: number) => ((page % count) + count) % count;
  * 4 s when it holds more than one page. The page number is unbounded; only the
  * page shown and its two neighbours are drawn.
  */
-export function LoopingCarousel({ count, height, name, renderPage, onTap, onPageChange, borderRadius = 0 }: LoopingCarouselProps) {
-  const [position, setPosition] = useState(0);
+export function LoopingCarousel({ count, height, name, renderPage, onTap, onPageChange, borderRadius = 0, initialPage = 0 }: LoopingCarouselProps) {
+  const [position, setPosition] = useState(initialPage);
   const [slideMs, setSlideMs] = useState(autoSlideMs);
   const [drag, setDrag] = useState<number | null>(null);
   const strip = useRef<HTMLDivElement>(null);

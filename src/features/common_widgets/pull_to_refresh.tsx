@@ -72,9 +72,11 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onScroll }: Pull
           />
         </div>
       )}
+      {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
       <div
         ref={box}
         data-testid="refresh-scroll"
+        tabIndex={0}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}

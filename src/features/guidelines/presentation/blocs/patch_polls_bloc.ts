@@ -14,7 +14,7 @@ import {
 export class PatchPollsBloc extends Bloc<PatchPollsEvent, PatchPollsState> {
   constructor(private readonly repository: GuidelinesRepository) {
     super(new PatchPollsInitialState());
-    this.on(ChoosePollsEvent, (event, emit) => this._onChoosePollsEvent(event, emit));
+    this.onExclusive(ChoosePollsEvent, (event, emit) => this._onChoosePollsEvent(event, emit));
   }
 
   private _onChoosePollsEvent(event: ChoosePollsEvent, emit: Emit<PatchPollsState>): Promise<void> {

@@ -14,7 +14,7 @@ import {
 export class PostFeedbackBloc extends Bloc<PostFeedbackEvent, PostFeedbackState> {
   constructor(private readonly repository: GuidelinesRepository) {
     super(new PostFeedbackInitialState());
-    this.on(CreateFeedbackEvent, (event, emit) => this._onCreateFeedbackEvent(event, emit));
+    this.onExclusive(CreateFeedbackEvent, (event, emit) => this._onCreateFeedbackEvent(event, emit));
   }
 
   private _onCreateFeedbackEvent(event: CreateFeedbackEvent, emit: Emit<PostFeedbackState>): Promise<void> {

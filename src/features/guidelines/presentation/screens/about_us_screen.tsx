@@ -18,7 +18,7 @@ import { InfoPageFrame } from '@/features/guidelines/presentation/widgets/info_p
 function aboutUsBody(entry: AboutUsModel, texts: AppLocalizations): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-      <img src="images/about.png" alt="" style={{ width: 114.26, height: 54, alignSelf: 'center', objectFit: 'contain' }} />
+      <img src="images/about.webp" alt="" style={{ width: 114.26, height: 54, alignSelf: 'center', objectFit: 'contain' }} />
       <div style={{ fontSize: 14, fontWeight: 600 }}>{texts.infoAboutUs}</div>
       {aboutUsComponent(texts.aboutUsShortBrief, entry.content)}
       <div>

@@ -33,6 +33,22 @@ describe('the injured and banned players page', { timeout: 20_000 }, () => {
     ]);
   });
 
+  it('shows its skeleton from every opening until the list arrives', async () => {
+    let answer: () => void = () => undefined;
+    serve({ 'GET api/v1/injuriesban/all': () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json(whole)))) });
+    const skeletonUntilAnswered = async () => {
+      await waitFor(() => expect(screen.getAllByTestId('blink').length).toBeGreaterThan(0));
+      expect(names()).toEqual([]);
+      await act(async () => answer());
+      await waitFor(() => expect(names()).toEqual(['Dawit Fekadu', 'Abel Yalew']));
+      expect(screen.queryByTestId('blink')).toBeNull();
+    };
+    const { navigator } = await renderInfoPage(() => <InjuredPlayersScreen />);
+    await skeletonUntilAnswered();
+    await act(async () => void navigator.pushReplacement({ build: () => <InjuredPlayersScreen /> }));
+    await skeletonUntilAnswered();
+  });
+
   it('drops a late reply of the tab left before it came', async () => {
     let answerWhole: () => void = () => undefined;
     serve({

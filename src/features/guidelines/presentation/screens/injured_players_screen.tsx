@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { textColor } from '@/core/constants/colors';
-import { useBloc, useBlocListener } from '@/core/di/registry_context';
+import { useOpenLoad } from '@/core/di/use_open_load';
 import { useTexts } from '@/l10n/use_texts';
 import { personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
@@ -26,14 +26,12 @@ import { playerStatHeader } from '@/features/guidelines/presentation/widgets/pla
 import { PullToRefresh } from '@/features/guidelines/presentation/widgets/pull_to_refresh';
 import { squadLoading } from '@/features/guidelines/presentation/widgets/squad_loading';
 import type { Club } from '@/features/home/data/models/club';
-import { useOnOpen } from './use_on_open';
 
 type ShownState = GetInjuredPlayerLoadingState | GetInjuredPlayerSuccessfulState | GetInjuredPlayerFailedState;
 
 /** The whole injured and banned list or its latest entries, by club and name. */
 export function InjuredPlayersScreen() {
   const texts = useTexts();
-  const bloc = useBloc(InjuredPlayerBloc);
   const search = useTextEditingController();
   const [searchText, setSearchText] = useState('');
   const [searchedPlayers, setSearchedPlayers] = useState<InjuryModel[]>([]);
@@ -43,16 +41,16 @@ export function InjuredPlayersScreen() {
   // The list the page asked for last: a late reply for the other tab is dropped.
   const askedLatest = useRef(false);
 
-  const load = (latest: boolean) => {
-    askedLatest.current = latest;
-    void bloc.add(new GetInjuredPlayerEvent(latest));
-  };
-  useOnOpen(() => load(false));
-  useBlocListener(InjuredPlayerBloc, (state: InjuredPlayerState) => {
+  // The page opens on the whole list, as `askedLatest` starts.
+  const bloc = useOpenLoad(InjuredPlayerBloc, () => new GetInjuredPlayerEvent(false), (state: InjuredPlayerState) => {
     const ours =
       state instanceof GetInjuredPlayerLoadingState || state instanceof GetInjuredPlayerSuccessfulState || state instanceof GetInjuredPlayerFailedState;
     if (ours && state.latest === askedLatest.current) setShown(state);
   });
+  const load = (latest: boolean) => {
+    askedLatest.current = latest;
+    void bloc.add(new GetInjuredPlayerEvent(latest));
+  };
 
   const loaded = shown instanceof GetInjuredPlayerSuccessfulState ? shown.injuries : null;
   const clubs = useMemo(() => clubEntries((loaded ?? []).map((e) => e.player.tname)), [loaded]);

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { css, lightPrimary } from '@/core/constants/colors';
-import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
+import { useBloc } from '@/core/di/registry_context';
+import { useOpenedBlocState, useOpenLoad } from '@/core/di/use_open_load';
 import type { JsonNumber } from '@/core/json/json_number';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
@@ -31,7 +32,6 @@ import {
   usePlayerSelectionStatSheet,
 } from '@/features/guidelines/presentation/widgets/player_selection_stat_modal';
 import type { GameWeek } from '@/features/home/data/models/game_week';
-import { useOnOpen } from './use_on_open';
 
 export const noTeamText = 'You have not created a team yet.';
 
@@ -88,17 +88,16 @@ function summary(stat: PlayerSelectedStat, gameWeek: GameWeek | null, texts: App
 export function PlayerSelectionStatScreen({ gameWeek = null }: { gameWeek?: GameWeek | null }) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const bloc = useBloc(PlayerSelectedStatBloc);
   const weeksBloc = useBloc(DoneGameWeekBloc);
-  const state = useBlocState(PlayerSelectedStatBloc);
+  const state = useOpenedBlocState(PlayerSelectedStatBloc);
   const logOut = useLogOutRoad();
   const openSheet = usePlayerSelectionStatSheet();
 
-  const load = () => void bloc.add(new GetPlayerSelectedStatEvent(gameWeek?.id ?? null));
-  useOnOpen(load);
-  useBlocListener(PlayerSelectedStatBloc, (next: PlayerSelectedStatState) => {
+  const weekEvent = () => new GetPlayerSelectedStatEvent(gameWeek?.id ?? null);
+  const bloc = useOpenLoad(PlayerSelectedStatBloc, weekEvent, (next: PlayerSelectedStatState) => {
     if (next instanceof GetPlayerSelectedStatFailedState && isSignedOutText(next.message)) void logOut();
   });
+  const load = () => void bloc.add(weekEvent());
 
   const onHeaderTap = () => {
     void weeksBloc.add(new GetDoneGameWeekEvent());
@@ -114,10 +113,10 @@ export function PlayerSelectionStatScreen({ gameWeek = null }: { gameWeek?: Game
   if (state instanceof GetPlayerSelectedStatLoadingState) body = statLoadingWidget();
   else if (state instanceof GetPlayerSelectedStatSuccessfulState) body = summary(state.playerSelectedStat, gameWeek, texts);
   else if (state instanceof GetPlayerSelectedStatFailedState) {
-    if (state.message === pinChangedText) body = pinChangedErrorView('images/error.png', () => void logOut(), state.message);
+    if (state.message === pinChangedText) body = pinChangedErrorView('images/error.webp', () => void logOut(), state.message);
     // Without a team there is nothing to sign out for: the user goes back instead.
     else if (state.message === noTeamText)
-      body = <ErrorBlock image="images/error.png" message={state.message} buttonLabel="Back" onPressed={() => navigator.pop()} />;
+      body = <ErrorBlock image="images/error.webp" message={state.message} buttonLabel="Back" onPressed={() => navigator.pop()} />;
     else body = errorView(errorImageFor(state.message), load, state.message);
   }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
+import { useOpenedBlocState, useOpenLoad } from '@/core/di/use_open_load';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
@@ -26,13 +26,15 @@ import { playerStatModalSheet } from '@/features/guidelines/presentation/widgets
 import { squadLoading } from '@/features/guidelines/presentation/widgets/squad_loading';
 import type { Club } from '@/features/home/data/models/club';
 import { GameWeek } from '@/features/home/data/models/game_week';
-import { useOnOpen } from './use_on_open';
 
 const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;
 
 /** The week box's first entry; it stands for all time and is known by its text. */
 const allTimeWeek = new GameWeek({ id: 'id', gameWeek: 'All Time', transferDeadline: '', isDone: false });
 const isAllTime = (week: GameWeek) => week.gameWeek === allTimeWeek.gameWeek;
+
+/** The request for one week's points; with none chosen yet, the backend's first finished week. */
+const statEvent = (week: GameWeek | null) => (week === null ? new GetPlayerStatEvent('initial', false) : new GetPlayerStatEvent(week.id, isAllTime(week)));
 
 /** The players of one position, the highest points first. */
 export function positionRows(players: readonly PlayerStat[], position: string): PlayerStat[] {
@@ -83,8 +85,7 @@ const SearchResults = memo(function SearchResults({ search, players, onTap }: { 
 export function PlayerStatScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
-  const bloc = useBloc(PlayerStatBloc);
-  const state = useBlocState(PlayerStatBloc);
+  const state = useOpenedBlocState(PlayerStatBloc);
   const search = useTextEditingController();
   const searching = useControllerHasText(search);
   const [selectedTab, setSelectedTab] = useState(0);
@@ -92,17 +93,14 @@ export function PlayerStatScreen() {
   const [selectedWeek, setSelectedWeek] = useState<GameWeek | null>(null);
   const [weeks, setWeeks] = useState<GameWeek[]>([allTimeWeek]);
 
-  const load = (week: GameWeek | null) =>
-    void bloc.add(week === null ? new GetPlayerStatEvent('initial', false) : new GetPlayerStatEvent(week.id, isAllTime(week)));
-  useOnOpen(() => load(null));
-
   // The weeks are taken once, from the first reply that comes while none is chosen.
-  useBlocListener(PlayerStatBloc, (next: PlayerStatState) => {
+  const bloc = useOpenLoad(PlayerStatBloc, () => statEvent(null), (next: PlayerStatState) => {
     if (!(next instanceof GetPlayerStatSuccessfulState) || selectedWeek !== null) return;
     const done = next.weeklyPlayerStat.gameWeeks;
     setWeeks((current) => [...current, ...done]);
     if (done.length > 0) setSelectedWeek(done[0]);
   });
+  const load = (week: GameWeek | null) => void bloc.add(statEvent(week));
 
   const loaded = state instanceof GetPlayerStatSuccessfulState ? state.weeklyPlayerStat.playerStats : null;
   const clubs = useMemo(() => clubEntries((loaded ?? []).map((p) => p.tname)), [loaded]);
@@ -118,7 +116,7 @@ export function PlayerStatScreen() {
   const chooseWeek = useCallback(
     (week: GameWeek) => {
       setSelectedWeek(week);
-      void bloc.add(new GetPlayerStatEvent(week.id, isAllTime(week)));
+      void bloc.add(statEvent(week));
     },
     [bloc],
   );

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { useMockBackend } from '@/test/msw';
@@ -25,6 +26,12 @@ function scrollToEnd() {
   fireEvent.scroll(area);
 }
 
+/** Notes the page's text as its first frame is committed, before anything after it can change it. */
+function FirstFrame({ frames, children }: { frames: string[]; children: ReactNode }) {
+  useLayoutEffect(() => void frames.push(document.body.textContent ?? ''), [frames]);
+  return children;
+}
+
 describe('the polls page', { timeout: 20_000 }, () => {
   it('asks for the next page at the end of the list, one page at a time, until a short page', async () => {
     let answerSecond: () => void = () => undefined;
@@ -44,6 +51,22 @@ describe('the polls page', { timeout: 20_000 }, () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(pageRequests(seen)).toHaveLength(2);
     expect(seen.every((s) => s.authorization === 'Bearer token-1')).toBe(true);
+  });
+
+  it('reopened, draws neither the last visit\'s polls nor "There are no polls available!" in its first frame', async () => {
+    serve({ [userVotes]: votes(), 'GET api/v1/poll?page=1': page(1, 2) });
+    const { navigator } = await renderInfoPage(() => <PollScreen />);
+    await screen.findByText('Question 1?');
+    navigator.pop();
+    let answer: () => void = () => undefined;
+    serve({ [userVotes]: votes(), 'GET api/v1/poll?page=1': () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json(page(5, 1))))) });
+    const frames: string[] = [];
+    await act(async () => void navigator.push({ build: () => <FirstFrame frames={frames}><PollScreen /></FirstFrame> }));
+    expect(frames[0]).toContain('Open');
+    expect(frames[0]).not.toMatch(/There are no polls available!|Question 1\?/);
+    expect(screen.getAllByTestId('blink')).toHaveLength(3);
+    await act(async () => answer());
+    expect(await screen.findByText('Question 5?')).toBeInTheDocument();
   });
 
   it('splits open and other polls by tab; a tab without polls says so', async () => {

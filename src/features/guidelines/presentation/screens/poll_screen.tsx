@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 import { css, primaryColor, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
+import { useOpenedBlocState, useOpenLoad } from '@/core/di/use_open_load';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
@@ -33,7 +34,6 @@ import { LoadingOverlay } from '@/features/home/presentation/widgets/loading_ico
 import { noDataImageWidget } from '@/features/guidelines/presentation/widgets/no_data_image_widget';
 import { pollsWidget } from '@/features/guidelines/presentation/widgets/polls_widget';
 import { PullToRefresh } from '@/features/guidelines/presentation/widgets/pull_to_refresh';
-import { useOnOpen } from './use_on_open';
 
 /** A page with fewer polls than this is the last one. */
 export const pollPageSize = 10;
@@ -42,9 +42,8 @@ export const pollPageSize = 10;
 export function PollScreen() {
   const texts = useTexts();
   const navigator = useNavigator();
-  const pollsBloc = useBloc(PollsBloc);
   const patchBloc = useBloc(PatchPollsBloc);
-  const state = useBlocState(PollsBloc);
+  const state = useOpenedBlocState(PollsBloc);
   const patchState = useBlocState(PatchPollsBloc);
   const logOut = useLogOutRoad();
   const [selectedTab, setSelectedTab] = useState(0);
@@ -55,16 +54,8 @@ export function PollScreen() {
   const paging = useRef({ currentPage: 1, lastPageReached: false, loadingMore: false });
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
-  const requestPage = () => void pollsBloc.add(new GetPollsEvent(String(paging.current.currentPage)));
-  const reload = () => {
-    setPolls([]);
-    paging.current = { currentPage: 1, lastPageReached: false, loadingMore: false };
-    setLoadingMore(false);
-    requestPage();
-  };
-  useOnOpen(requestPage);
-
-  useBlocListener(PollsBloc, (next: PollsState) => {
+  const pageEvent = () => new GetPollsEvent(String(paging.current.currentPage));
+  const pollsBloc = useOpenLoad(PollsBloc, pageEvent, (next: PollsState) => {
     if (next instanceof GetPollsSuccessfulState) {
       setPolls((current) => [...current, ...next.finalPoll.polls]);
       setUserPolls(next.finalPoll.userPolls);
@@ -75,6 +66,13 @@ export function PollScreen() {
       setLoadingMore(false);
     }
   });
+  const requestPage = () => void pollsBloc.add(pageEvent());
+  const reload = () => {
+    setPolls([]);
+    paging.current = { currentPage: 1, lastPageReached: false, loadingMore: false };
+    setLoadingMore(false);
+    requestPage();
+  };
   useBlocListener(PatchPollsBloc, (next: PatchPollsState) => {
     if (next instanceof PatchPollsSuccessfulState) reload();
     else if (next instanceof PatchPollsFailedState) {
@@ -98,7 +96,7 @@ export function PollScreen() {
 
   const tabList = (shownVotes: readonly UserPoll[]): ReactNode => {
     const shown = polls.filter((poll) => (selectedTab === 0 ? poll.status === 'Open' : poll.status !== 'Open'));
-    if (shown.length === 0) return noDataImageWidget('images/poll.png', textColor, texts.noPolls);
+    if (shown.length === 0) return noDataImageWidget('images/poll.webp', textColor, texts.noPolls);
     return (
       <>
         {shown.map((poll) => (
@@ -115,7 +113,7 @@ export function PollScreen() {
 
   let body: ReactNode = null;
   if (state instanceof GetPollsSuccessfulState)
-    body = polls.length === 0 ? noDataImageWidget('images/poll.png', textColor, texts.noPolls) : tabList(state.finalPoll.userPolls);
+    body = polls.length === 0 ? noDataImageWidget('images/poll.webp', textColor, texts.noPolls) : tabList(state.finalPoll.userPolls);
   else if (state instanceof GetPollsLoadingState)
     body =
       polls.length > 0 ? (

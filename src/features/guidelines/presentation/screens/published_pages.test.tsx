@@ -46,7 +46,7 @@ const pages: Array<{ name: string; Page: ComponentType; request: string; reply: 
   },
 ];
 
-const errorPicture = () => document.querySelector('img[src^="images/"][src$="error.png"], img[src="images/connection.png"]')?.getAttribute('src');
+const errorPicture = () => document.querySelector('img[src^="images/"][src$="error.webp"], img[src="images/connection.webp"]')?.getAttribute('src');
 
 describe.each(pages)('the $name page', { timeout: 20_000 }, ({ Page, request, reply, shown }) => {
   it('shows the skeleton, then its texts as plain text; the public request carries no token', async () => {
@@ -61,8 +61,8 @@ describe.each(pages)('the $name page', { timeout: 20_000 }, ({ Page, request, re
   });
 
   it.each<[string, Reply, string, string]>([
-    ['a refusal', refused('Server busy'), 'Server busy', 'images/error.png'],
-    ['no connection', () => HttpResponse.error(), slowConnectionText, 'images/connection.png'],
+    ['a refusal', refused('Server busy'), 'Server busy', 'images/error.webp'],
+    ['no connection', () => HttpResponse.error(), slowConnectionText, 'images/connection.webp'],
   ])('after %s shows the error view with its picture, and Try Again loads again', async (_case, failure, message, picture) => {
     serve({ [request]: failure });
     await renderInfoPage(() => <Page />);

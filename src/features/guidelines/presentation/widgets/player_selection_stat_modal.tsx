@@ -110,7 +110,7 @@ export function PlayerSelectionStatModalSheet({ currentId, onChoose }: { current
     return (
       <div style={{ background: '#fff', paddingBottom: 60, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
         {state.message === pinChangedText
-          ? pinChangedErrorView('images/error.png', () => void logOut(), state.message)
+          ? pinChangedErrorView('images/error.webp', () => void logOut(), state.message)
           : errorView(errorImageFor(state.message), () => void bloc.add(new GetDoneGameWeekEvent()), state.message)}
       </div>
     );

@@ -26,6 +26,11 @@ describe('the picker lists', () => {
     expect(pids(mainCandidates(roster, 'Defender', club, sortBy))).toEqual(expected);
   });
 
+  it('a rating written with a leading zero, 07.5, sorts as 7.5', () => {
+    const written = ['7.0', '07.5', '8.0'].map((rating, i) => rosterPlayer({ pid: `w${i}`, rating }));
+    expect(pids(mainCandidates(written, 'Defender', null, 'Price'))).toEqual(['w2', 'w1', 'w0']);
+  });
+
   it('search finds names in any case across every club, in roster order', () => {
     expect(pids(searchPlayers(roster, 'kassa'))).toEqual(['1', '2', '3']);
   });

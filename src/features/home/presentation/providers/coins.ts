@@ -35,8 +35,7 @@ function textOf(units: bigint, scale: number): string {
 
 /** A coin amount read from a price text, or null when the text is not a plain decimal. */
 export function coinsOf(text: string): JsonNumber | null {
-  const trimmed = text.trim();
-  return decimalText.test(trimmed) ? new JsonNumber(trimmed) : null;
+  return JsonNumber.tryParse(text);
 }
 
 export function addCoins(a: JsonNumber, b: JsonNumber): JsonNumber {

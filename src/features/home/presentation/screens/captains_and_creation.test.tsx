@@ -7,6 +7,7 @@ import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
 import { coinsText } from '@/features/home/presentation/providers/coins';
 import { ok, rosterPlayerJson } from '@/features/home/test/home_replies';
+import { candidateName } from '@/features/home/test/candidate_name';
 import { flashTexts, renderSquadScreen } from '@/features/home/test/render_squad_screen';
 import { fullSquadPlayers, squadWith } from '@/features/home/test/squad_fixtures';
 import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
@@ -98,6 +99,23 @@ describe('the captain step', () => {
     await make('First Last14', 'Make Captain');
     expect(within(cellOf('First Last14')).getByLabelText('Captain')).toBeInTheDocument();
     expect(within(cellOf('First Last13')).queryByLabelText('Captain')).toBeNull();
+  });
+
+  it.each([
+    ['creation', () => <PlayerChoiceCaptainsScreen teamModel={teamModel} />],
+    ['rebuild', () => <ResetTeamCaptainsScreen />],
+  ])('the %s\'s "Finish" is white with 15 players, disabled or not, and grey with fewer', async (_page, page) => {
+    const { selected } = openCaptains(page);
+    const finishButton = () => screen.getByRole('button', { name: 'Finish' }) as HTMLButtonElement;
+    const look = () => ({ disabled: finishButton().disabled, color: getComputedStyle(finishButton()).color });
+    const white = 'rgb(255, 255, 255)';
+    expect(look()).toEqual({ disabled: true, color: white });
+    await make('First Last13', 'Make Captain');
+    expect(look()).toEqual({ disabled: true, color: white });
+    await make('First Last8', 'Make Vice Captain');
+    expect(look()).toEqual({ disabled: false, color: white });
+    act(() => selected().removePlayer(selected().selected.find((p) => p.pid === 'p1')!));
+    expect(look().color).toBe('rgb(167, 167, 167)');
   });
 });
 
@@ -204,7 +222,7 @@ describe('the rebuild', () => {
     expect(screen.getAllByRole('button', { name: /^Add / })).toHaveLength(15);
     expect(screen.getByText('Budget : 100.0')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: 'Add Goalkeeper' })[0]);
-    await screen.findByRole('button', { name: 'Roster r1' });
+    await screen.findByRole('button', { name: candidateName('Roster r1') });
     expect(roster).toEqual(['roster']);
     expect(screen.getByText('Budget : 100.0 ZC')).toBeInTheDocument();
   });

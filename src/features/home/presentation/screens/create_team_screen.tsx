@@ -20,6 +20,7 @@ export function CreateTeamScreen({ teamModel }: { teamModel: CreateTeamModel }) 
     if (selected.selected.length === 0) return false;
     void navigator.push({
       kind: 'dialog',
+      label: 'Leave the team',
       build: () =>
         teamRemovalAlert(() => {
           selected.removeAllPlayers();

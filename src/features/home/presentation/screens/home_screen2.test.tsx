@@ -74,7 +74,7 @@ describe('the loaded Home tab', () => {
     document.body.innerHTML = '';
     await openHomeTab(other);
     await settle();
-    expect(document.querySelector('img[src="images/connection.png"]')).not.toBeNull();
+    expect(document.querySelector('img[src="images/connection.webp"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(other.getClientTeam).toHaveBeenCalledTimes(2);
@@ -115,7 +115,7 @@ describe('the join face and its decision', () => {
     act(() => navigator.handleBack());
     fireEvent.click(within(dialog()).getByText('Buy Package'));
     expect(repository.joinGameWeekTeam).toHaveBeenCalledTimes(1);
-    expect(repository.joinGameWeekTeam).toHaveBeenCalledWith('comp-1');
+    expect(repository.joinGameWeekTeam).toHaveBeenCalledWith('comp-1', expect.any(String));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     await act(async () => answer());
@@ -126,15 +126,18 @@ describe('the join face and its decision', () => {
     expect(cells()).toHaveLength(15);
   });
 
-  it('a failed join shows its text and leaves the dialog open with its label', async () => {
+  it.each([
+    ['a refusal keeps the squad as loaded', 'Insufficient credit', 1],
+    ['a time-out reads the squad again, whose entry record tells whether it went through', 'Timeout Error, Please try again!', 2],
+  ])('a failed join shows its text and leaves the dialog open with its label; %s', async (_case, text, squadReads) => {
     const { repository } = await openHomeTab();
-    repository.joinGameWeekTeam.mockRejectedValue(new Error('Insufficient credit'));
+    repository.joinGameWeekTeam.mockRejectedValue(new Error(text));
     fireEvent.click(tab('Join Now'));
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Join' }));
     await settle();
-    expect(alerts()).toContain('Insufficient credit');
+    expect(alerts()).toContain(text);
     expect(within(screen.getAllByRole('dialog')[0]).getByRole('button', { name: 'Join' })).toBeInTheDocument();
-    expect(repository.getClientTeam).toHaveBeenCalledTimes(1);
+    expect(repository.getClientTeam).toHaveBeenCalledTimes(squadReads);
   });
 
   it('a join that ends while the user is on another tab still reloads the squad', async () => {

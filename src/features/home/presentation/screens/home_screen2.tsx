@@ -64,7 +64,8 @@ export function HomeScreen2() {
     if (next instanceof ClientTeamFailedState && isSignedOutText(next.message)) void logOut();
   };
   useBlocListener(ClientTeamBloc, onState);
-  // A load that ended before this page appeared (the tab was elsewhere, or the shell was still loading) is handled now.
+  // A reload this page began and left before its reply (another tab was chosen) is taken up on return; a load
+  // that began with no page listening reaches the listener itself.
   useEffect(() => {
     if (clientTeam.state instanceof ClientTeamSuccessfulState) handleSquadLoad(clientTeam.state, registry, navigator);
   }, [clientTeam, registry, navigator]);

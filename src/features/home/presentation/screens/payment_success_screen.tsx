@@ -30,7 +30,7 @@ export function PaymentSuccessScreen() {
           textAlign: 'center',
         }}
       >
-        <img src="images/success.png" alt="" style={{ width: 80, height: 80 }} />
+        <img src="images/success.webp" alt="" style={{ width: 80, height: 80 }} />
         <div style={{ fontSize: 16, fontWeight: 700 }}>Payment Completed!</div>
         <div style={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.7)' }}>
           Congratulations on your successful payment!. Now you have joined the competition. Thank you for choosing us! and We wish you

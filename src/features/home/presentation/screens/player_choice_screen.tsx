@@ -19,7 +19,7 @@ import { coinsText } from '@/features/home/presentation/providers/coins';
 import { acceptPick, pickRefusal, slotBudget } from '@/features/home/presentation/providers/player_pick';
 import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
 import { PickerBody } from '@/features/home/presentation/widgets/picker_body';
-import { squadLoading } from '@/features/home/presentation/widgets/squad_loading';
+import { rosterLoading } from '@/features/home/presentation/widgets/roster_loading';
 
 export interface PlayerChoiceScreenProps {
   slotIndex: number;
@@ -75,7 +75,7 @@ export function PlayerChoiceScreen({ slotIndex, position }: PlayerChoiceScreenPr
       />
     );
   } else if (squadState instanceof GetTransferSquadLoadingState) {
-    area = squadLoading();
+    area = rosterLoading();
   } else if (squadState instanceof GetTransferSquadFailedState) {
     area = errorView(errorImageFor(squadState.message), () => void squadBloc.add(new GetTransferSquadEvent()), squadState.message);
   }

@@ -11,6 +11,7 @@ import { SelectedPlayersProvider } from '@/features/home/presentation/providers/
 import { coinsText } from '@/features/home/presentation/providers/coins';
 import { showResetTeamDialog } from '@/features/home/presentation/widgets/reset_team_dialog';
 import { allTimeStatJson, coachJson, ok, rosterPlayerJson } from '@/features/home/test/home_replies';
+import { candidateName } from '@/features/home/test/candidate_name';
 import { flashTexts, pickFromMenu, renderSquadScreen } from '@/features/home/test/render_squad_screen';
 import { fullSquadPlayers, squadWith } from '@/features/home/test/squad_fixtures';
 import { CreateCoachScreen } from './create_coach_screen';
@@ -64,7 +65,7 @@ const rowNames = () =>
   screen
     .getAllByRole('button')
     .filter((b) => b.closest('[inert]') === null && b.querySelector('img[src^="images/kits/"]') && !b.closest('[role="group"]'))
-    .map((b) => b.getAttribute('aria-label'));
+    .map((b) => b.querySelector('span span')!.textContent);
 const openSlot = (name: string, i = 0) => act(async () => fireEvent.click(screen.getAllByRole('button', { name })[i]));
 
 describe('the player picker', () => {
@@ -77,7 +78,7 @@ describe('the player picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
     await act(async () => fireEvent.click(await screen.findByRole('menuitem', { name: 'Point' })));
     expect(rowNames()[0]).toBe('Nico Holm');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dawit KASSAHUN' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: candidateName('Dawit KASSAHUN') })));
     expect(screen.getByText('Create Team')).toBeVisible();
     expect(screen.getByText('Budget : 93.0')).toBeInTheDocument();
     expect(within(screen.getByRole('group', { name: 'Defender' })).getByText('KASSAHUN')).toBeInTheDocument();
@@ -107,10 +108,21 @@ describe('the player picker', () => {
     const { selected } = openPitch();
     await openSlot('Add Defender');
     await screen.findByText('Points');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Costly Player' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: candidateName('Costly Player') })));
     expect(flashTexts()).toEqual(["You don't have the credit to select this player"]);
     expect(screen.getByText('Budget : 100.0 ZC')).toBeInTheDocument();
     expect([selected().selected, coinsText(selected().credit)]).toEqual([[], '100.0']);
+  });
+
+  it('while the roster loads shows the player-list skeleton: four tab boxes, the two header bars, nine rows', async () => {
+    server.use(http.get(backendUrl('api/v1/playerstat/all'), () => new Promise<never>(() => undefined)));
+    openPitch();
+    await openSlot('Add Forward');
+    const skeleton = await screen.findByTestId('roster-loading');
+    const boxes = within(skeleton)
+      .getAllByTestId('blink')
+      .map((box) => `${box.style.width} x ${box.style.height} r${box.style.borderRadius}`);
+    expect(boxes).toEqual([...Array(4).fill('100% x 40px r6px'), '80px x 30px r0px', '80px x 30px r0px', ...Array(9).fill('100% x 80px r0px')]);
   });
 
   it('shows the failure with "Try Again", which loads the roster again', async () => {
@@ -126,9 +138,9 @@ describe('the player picker', () => {
     openPitch();
     await openSlot('Add Forward');
     await screen.findByText('Slow or Low Internet Connection. Please Check Your Internet Connection or try Again.');
-    expect(document.querySelector('img[src="images/connection.png"]')).not.toBeNull();
+    expect(document.querySelector('img[src="images/connection.webp"]')).not.toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
-    await screen.findByRole('button', { name: 'Kassa Bekele' });
+    await screen.findByRole('button', { name: candidateName('Kassa Bekele') });
   });
 });
 

@@ -24,7 +24,7 @@ import { clubEntries, type SortBy } from '@/features/home/presentation/providers
 import { addCoins, coinsOf, coinsText } from '@/features/home/presentation/providers/coins';
 import { ClubFilterRow } from '@/features/home/presentation/widgets/club_filter_row';
 import { marketPlayers, marketSearch, sortedRoster } from '@/features/home/presentation/widgets/market_list';
-import { marketLoading } from '@/features/home/presentation/widgets/market_loading';
+import { rosterLoading } from '@/features/home/presentation/widgets/roster_loading';
 import { marketMarks, searchedPlayersWidget, transferPlayerList } from '@/features/home/presentation/widgets/market_player_list';
 import { MarketTabBar } from '@/features/home/presentation/widgets/market_tab_bar';
 import { transferModalSheet } from '@/features/home/presentation/widgets/transfer_modal_sheet';
@@ -47,6 +47,7 @@ interface MarketBodyProps {
   taken: ReadonlySet<string>;
   clubs: readonly Club[];
   initialTab: number;
+  openedAt: number;
   onPick: (player: EntityPlayer) => void;
 }
 
@@ -54,7 +55,7 @@ interface MarketBodyProps {
  * The search, the club filter with the sort menu, the tabs and the two lists. A keystroke redraws
  * only the search results: both lists stay mounted, the idle one hidden.
  */
-const MarketBody = memo(function MarketBody({ squad, taken, clubs, initialTab, onPick }: MarketBodyProps) {
+const MarketBody = memo(function MarketBody({ squad, taken, clubs, initialTab, openedAt, onPick }: MarketBodyProps) {
   const search = useTextEditingController();
   const [selectedTab, setSelectedTab] = useState(initialTab);
   const [selectedClub, setSelectedClub] = useState<Club | null>(null);
@@ -71,7 +72,7 @@ const MarketBody = memo(function MarketBody({ squad, taken, clubs, initialTab, o
   const filters = (
     <>
       <ClubFilterRow clubs={clubs} selectedClub={selectedClub} sortBy={sortBy} onClub={setSelectedClub} onSort={setSortBy} />
-      <MarketTabBar selected={selectedTab} onTap={setSelectedTab} />
+      <MarketTabBar selected={selectedTab} onTap={setSelectedTab} openedAt={openedAt} />
     </>
   );
   return (
@@ -119,6 +120,7 @@ export function TransferScreen({ teamPids, initialTab, budgetText, outPlayer, ma
   const [clubs, setClubs] = useState<Club[]>([allPlayersClub]);
   const bank = useMemo(() => coinsOf(budgetText) ?? new JsonNumber('0'), [budgetText]);
   const taken = useMemo(() => new Set(teamPids), [teamPids]);
+  const [openedAt] = useState(() => performance.now());
 
   const asked = useRef(false);
   useEffect(() => {
@@ -135,9 +137,9 @@ export function TransferScreen({ teamPids, initialTab, budgetText, outPlayer, ma
 
   let body = null;
   if (state instanceof GetTransferSquadSuccessfulState) {
-    body = <MarketBody squad={state.transferSquad} taken={taken} clubs={clubs} initialTab={initialTab} onPick={pick} />;
+    body = <MarketBody squad={state.transferSquad} taken={taken} clubs={clubs} initialTab={initialTab} openedAt={openedAt} onPick={pick} />;
   } else if (state instanceof GetTransferSquadLoadingState) {
-    body = marketLoading();
+    body = rosterLoading();
   } else if (state instanceof GetTransferSquadFailedState) {
     // No sign-out here: every failure, a lapsed sign-in included, gets the retry.
     body = errorView(errorImageFor(state.message), () => void squadBloc.add(new GetTransferSquadEvent()), state.message);

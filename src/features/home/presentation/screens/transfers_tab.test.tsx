@@ -11,6 +11,7 @@ import { TransferModel } from '@/features/home/data/models/transfer_model';
 import { TransferSquad } from '@/features/home/data/models/transfer_squad';
 import type { FakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { gameWeekJson, rosterPlayerJson, wire } from '@/features/home/test/home_replies';
+import { candidateName } from '@/features/home/test/candidate_name';
 import { clientTeam, openHomeTab, squadPlayers } from '@/features/home/test/home_tab_fixture';
 import { LazyTransferScreen } from './lazy_transfer_screens';
 
@@ -43,13 +44,28 @@ const market = new TransferSquad(
   [],
 );
 
-async function openTransfers(repository?: FakeHomeRepository, gameWeek: GameWeek | null = GameWeek.fromJson(wire(gameWeekJson('17')))) {
-  const opened = await openHomeTab(repository, clientTeam({ players, budget: '1.5' }));
+async function openTransfers(repository?: FakeHomeRepository, gameWeek: GameWeek | null = GameWeek.fromJson(wire(gameWeekJson('17'))), squad = players) {
+  const opened = await openHomeTab(repository, clientTeam({ players: squad, budget: '1.5' }));
   opened.repository.getTransferModel.mockResolvedValue(new TransferModel(gameWeek, matches));
   opened.repository.getTransferSquads.mockResolvedValue(market);
   fireEvent.click(squadTab('Transfers'));
   await settle();
   return opened;
+}
+
+/** The places the market's tab indicator is drawn at from now on, in order (read from its style's changes). */
+function indicatorPlaces() {
+  const earlier: string[] = [];
+  const place = (style: string | null) => /left: ([\d.]+%)/.exec(style ?? '')![1];
+  const observer = new MutationObserver((records) => {
+    for (const record of records) if ((record.target as HTMLElement).dataset.testid === 'tab-indicator') earlier.push(place(record.oldValue));
+  });
+  observer.observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
+  return () => {
+    observer.disconnect();
+    const all = [...earlier, place(screen.getByTestId('tab-indicator').getAttribute('style'))];
+    return all.filter((left, i) => left !== all[i - 1]);
+  };
 }
 
 async function openMarketFor(name: string) {
@@ -74,12 +90,13 @@ describe('the Transfers tab', () => {
     expect(screen.queryByText(/Deadline/)).toBeNull();
   });
 
-  it('draws every saved player with the captain marks and no points', async () => {
-    await openTransfers();
-    const cells = screen.getAllByRole('button', { name: /^Name |^Sol / });
-    expect(cells).toHaveLength(15);
-    expect(within(screen.getByRole('button', { name: 'Name M1' })).getByLabelText('Captain')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Name M2' })).getByLabelText('Vice captain')).toBeTruthy();
+  it('draws every saved player with his captain marks and no points; one marked both shows both', async () => {
+    // m1 is the captain, m2 the vice captain; m3 is marked both.
+    await openTransfers(undefined, undefined, squadPlayers({ m3: { is_captain: true, is_vice_captain: true } }));
+    expect(screen.getAllByRole('button', { name: /^Name / })).toHaveLength(15);
+    const marks = (name: string) => within(screen.getByRole('button', { name })).queryAllByLabelText(/captain/i).map((badge) => badge.textContent);
+    expect(['Name M1', 'Name M2', 'Name M3', 'Name M4'].map(marks)).toEqual([['C'], ['V'], ['V', 'C'], []]);
+    expect(screen.queryByText('12')).toBeNull();
   });
 
   it('a player\'s sheet shows his next opponent: the home side for an away match; none without a match', async () => {
@@ -92,11 +109,42 @@ describe('the Transfers tab', () => {
     expect(within(top()).queryByLabelText('Next opponent')).toBeNull();
   });
 
-  it('"Transfer" on a forward opens the market on "FOR", with the bank plus his price in the header', async () => {
+  it('"Transfer" opens the market with the bank plus the sold player\'s price in the header', async () => {
     await openTransfers();
     await openMarketFor('Sol Forward');
-    expect(screen.getByRole('tab', { name: 'FOR' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('Budget : 9.0 ZC')).toBeTruthy();
+  });
+
+  it.each([
+    ['Name G1', 'GK', ['0%']],
+    ['Name D2', 'DEF', ['0%', '25%']],
+    ['Name M3', 'MID', ['0%', '50%']],
+    ['Sol Forward', 'FOR', ['0%', '75%']],
+  ])('"Transfer" on %s opens the market on "%s", its indicator gliding there from "GK" over 2 s', async (name, tab, places) => {
+    await openTransfers();
+    const seen = indicatorPlaces();
+    await openMarketFor(name);
+    expect(screen.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+    expect(seen()).toEqual(places);
+    const glide = screen.getByTestId('tab-indicator').style.transition;
+    if (places.length > 1) expect(glide).toMatch(/^left 2000ms ease -\d+ms$/);
+    fireEvent.click(screen.getByRole('tab', { name: 'GK' }));
+    expect(screen.getByTestId('tab-indicator').style).toMatchObject({ left: '0%', transition: 'left 200ms ease' });
+  });
+
+  it('a market whose squad arrives after the 2 s draws the indicator on the opening tab at once', async () => {
+    const { repository } = await openTransfers();
+    let answer: (squad: TransferSquad) => void = () => undefined;
+    repository.getTransferSquads.mockReturnValue(new Promise<TransferSquad>((resolve) => (answer = resolve)));
+    fireEvent.click(screen.getByRole('button', { name: 'Name M3' }));
+    fireEvent.click(within(top()).getByText('Transfer'));
+    await screen.findByTestId('roster-loading', {}, { timeout: 5000 });
+    const seen = indicatorPlaces();
+    const later = performance.now() + 2500;
+    vi.spyOn(performance, 'now').mockReturnValue(later);
+    await act(async () => answer(market));
+    expect(seen()).toEqual(['50%']);
+    expect(screen.getByTestId('tab-indicator').style.transition).toBe('none');
   });
 });
 
@@ -105,18 +153,18 @@ describe('the market and the transfer', () => {
     await openTransfers();
     await openMarketFor('Name M1');
     expect(screen.queryByRole('button', { name: 'Owned Mid' })).toBeNull();
-    expect((screen.getByRole('button', { name: 'Odd Mid' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: candidateName('Odd Mid') }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('a refused rule shows its text and keeps the sheet; the check shows the cost; "Cancel" keeps the sheet', async () => {
     await openTransfers();
     await openMarketFor('Name M1');
     fireEvent.click(screen.getByRole('tab', { name: 'DEF' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Back Four' }));
+    fireEvent.click(screen.getByRole('button', { name: candidateName('Back Four') }));
     fireEvent.click(within(top()).getByText('Transfer'));
     expect(alerts()).toContain('Can not transfer players of different positions');
     fireEvent.click(screen.getByRole('tab', { name: 'MID' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Cheap Mid' }));
+    fireEvent.click(screen.getByRole('button', { name: candidateName('Cheap Mid') }));
     fireEvent.click(within(top()).getByText('Transfer'));
     const cost = within(top()).getByLabelText('Cost');
     expect([cost.textContent, cost.style.color]).toEqual(['-1.5 ZC', 'rgb(255, 88, 88)']);
@@ -130,7 +178,7 @@ describe('the market and the transfer', () => {
     let answer: () => void = () => undefined;
     repository.transferPlayers.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     await openMarketFor('Name M1');
-    fireEvent.click(screen.getByRole('button', { name: 'Cheap Mid' }));
+    fireEvent.click(screen.getByRole('button', { name: candidateName('Cheap Mid') }));
     fireEvent.click(within(top()).getByText('Transfer'));
     const confirm = within(top()).getByRole('button', { name: 'Confirm' });
     fireEvent.click(confirm);
@@ -154,7 +202,7 @@ describe('the market and the transfer', () => {
     let refuse: (reason: Error) => void = () => undefined;
     repository.transferPlayers.mockReturnValue(new Promise<void>((_resolve, reject) => (refuse = reject)));
     await openMarketFor('Name M1');
-    fireEvent.click(screen.getByRole('button', { name: 'Cheap Mid' }));
+    fireEvent.click(screen.getByRole('button', { name: candidateName('Cheap Mid') }));
     fireEvent.click(within(top()).getByText('Transfer'));
     fireEvent.click(within(top()).getByRole('button', { name: 'Confirm' }));
     await settle();
@@ -172,7 +220,7 @@ describe('the market sheet\'s scout row', () => {
     const list = vi.spyOn(ProfileRepository.prototype, 'getScouts').mockResolvedValue([]);
     await openTransfers();
     await openMarketFor('Name M1');
-    fireEvent.click(screen.getByRole('button', { name: 'Cheap Mid' }));
+    fireEvent.click(screen.getByRole('button', { name: candidateName('Cheap Mid') }));
     const loadsBefore = list.mock.calls.length;
     fireEvent.click(within(top()).getByText('Add To Scout'));
     await settle();

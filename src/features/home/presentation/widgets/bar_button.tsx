@@ -13,7 +13,7 @@ export interface BarButtonProps {
   busy?: boolean;
   /** The grey "Back" look instead of the primary one. */
   secondary?: boolean;
-  /** Label colour of an enabled primary button (grey when the squad is not complete). */
+  /** Label colour of a primary button, enabled or not; without it the label dims while disabled. */
   labelColor?: string;
 }
 
@@ -23,7 +23,7 @@ export const disabledLabelColor = '#A7A7A7';
 /** A button of the squad pages' bottom bar; the bar gives each one an equal share of the width. */
 export function barButton({ label, onPressed, disabled = false, busy = false, secondary = false, labelColor }: BarButtonProps): ReactElement {
   const background = secondary ? '#D9D9D9' : primary;
-  const color = secondary ? primary : disabled ? disabledLabelColor : (labelColor ?? '#fff');
+  const color = secondary ? primary : (labelColor ?? (disabled ? disabledLabelColor : '#fff'));
   return (
     <Button
       key={label}

@@ -3,7 +3,7 @@ import { css } from '@/core/constants/colors';
 import { blinkColorAt } from '@/features/common_widgets/blink_container';
 import { onEveryFrame } from '@/features/common_widgets/frame_ticker';
 
-const shirtMask = 'url("images/kits/jersey.png") center / 100% 100% no-repeat';
+const shirtMask = 'url("images/kits/jersey.webp") center / 100% 100% no-repeat';
 
 /** A pulsing plain shirt with a name bar: one player of a pitch that is still loading. */
 export function BlinkShirt({ width, height }: { width: number; height: number }) {

@@ -9,7 +9,8 @@ export function buyPackageLine(disabled: boolean, onBuyPackage: () => void): Rea
         type="button"
         disabled={disabled}
         onClick={onBuyPackage}
-        style={{ border: 'none', background: 'none', padding: 0, color: '#3772FF', fontSize: 12, fontFamily: 'inherit', cursor: 'pointer' }}
+        // A button's leading blank collapses unless its white space is kept.
+        style={{ border: 'none', background: 'none', padding: 0, color: '#3772FF', fontSize: 12, fontFamily: 'inherit', cursor: 'pointer', whiteSpace: 'pre' }}
       >
         {' Buy Package'}
       </button>

@@ -77,5 +77,5 @@ function CheckTransferDialog({ onConfirm, bought, sold }: { onConfirm: () => voi
 
 /** The confirmation of a transfer that passed the rules. */
 export function checkTransferDialog(navigator: Navigator, onConfirm: () => void, bought: EntityPlayer, sold: ClientPlayer): void {
-  void navigator.push({ kind: 'dialog', build: () => <CheckTransferDialog onConfirm={onConfirm} bought={bought} sold={sold} /> });
+  void navigator.push({ kind: 'dialog', label: 'Check transfer', build: () => <CheckTransferDialog onConfirm={onConfirm} bought={bought} sold={sold} /> });
 }

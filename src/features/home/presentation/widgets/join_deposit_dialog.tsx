@@ -26,7 +26,7 @@ function JoinDepositDialog({ onDeposit, onBuyPackage }: JoinDepositActions) {
     <JoinDialogFrame
       title="Don’t miss out this week"
       message={iconMessage('images/danger.png', 'You don’t have enough credits', dangerRed)}
-      picture="images/join_dialog.png"
+      picture="images/join_dialog.webp"
       onClose={close}
     >
       <Button variant="contained" disableElevation onClick={onDeposit} sx={joinButtonSx}>

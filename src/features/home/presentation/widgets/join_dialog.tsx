@@ -60,7 +60,7 @@ function JoinDialog({ isFree, onJoin, onBuyPackage }: { isFree: boolean } & Join
     <JoinDialogFrame
       title="Don’t miss out this week"
       message={<div style={{ color: css(0xff87898e), fontSize: 14, textAlign: 'center' }}>{joinMessage}</div>}
-      picture="images/join_dialog.png"
+      picture="images/join_dialog.webp"
       busy={joining}
       onClose={close}
     >

@@ -16,7 +16,7 @@ export function noActiveGameeWeekDialog(navigator: Navigator): void {
     navigator,
     'No active gameweek',
     iconMessage('images/danger.png', 'There is no active gameweek.', dangerRed),
-    'images/no_active_gameweek.png',
+    'images/no_active_gameweek.webp',
   );
 }
 
@@ -25,7 +25,7 @@ export function joinedGameweekDialog(navigator: Navigator): void {
     navigator,
     'Already joined the gameweek',
     iconMessage('images/already_joined_icon.png', "You have already joined this week's gameweek", green, green),
-    'images/already_joined.png',
+    'images/already_joined.webp',
   );
 }
 
@@ -34,6 +34,6 @@ export function joinDeadlinePassedDialog(navigator: Navigator): void {
     navigator,
     'Deadline passed',
     iconMessage('images/danger.png', 'The deadline for this gameweek has passed, Try Again Next Time.', dangerRed),
-    'images/deadline_passed.png',
+    'images/deadline_passed.webp',
   );
 }

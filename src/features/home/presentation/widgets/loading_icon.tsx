@@ -9,7 +9,7 @@ export function LoadingIcon() {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
       <Box
         component="img"
-        src="images/loading.png"
+        src="images/loading.webp"
         alt="Loading"
         sx={{ width: 70, height: 70, animation: `${turn} 1s linear infinite` }}
       />

@@ -19,7 +19,7 @@ export function SubstitutesStrip({ label, left, right }: { label: string; left: 
       aria-label={label}
       style={{
         flexShrink: 0,
-        backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0.2)), url(images/splash.png)',
+        backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0.2)), url(images/splash.svg)',
         backgroundSize: 'cover',
         padding: '8px 15px 6px',
       }}

@@ -4,7 +4,7 @@ import { Kit } from '@/core/services/assign_kit';
 import type { EntityPlayer } from '@/features/home/data/models/entity_player';
 import { playerChoiceCaptainModalSheet } from './player_choice_captain_modal_sheet';
 import { lastNameWord } from './player_names';
-import { PlayerShirt, roleBadge } from './player_shirt';
+import { captainBadges, PlayerShirt } from './player_shirt';
 import { PitchRow } from './team_pitch';
 
 const kit = new Kit();
@@ -20,15 +20,8 @@ export function playerChoiceCaptainsComponent(navigator: Navigator, players: rea
             key={player.pid}
             kit={kit.getKit(position, player.club)}
             label={lastNameWord(player.pname)}
-            badge={
-              (player.isViceCaptain || player.isCaptain) && (
-                <>
-                  {player.isViceCaptain && roleBadge('V')}
-                  {player.isCaptain && roleBadge('C')}
-                </>
-              )
-            }
-            onTap={() => void navigator.push({ kind: 'sheet', build: () => playerChoiceCaptainModalSheet(player) })}
+            badge={captainBadges(player.isCaptain, player.isViceCaptain)}
+            onTap={() => void navigator.push({ kind: 'sheet', label: player.pname, build: () => playerChoiceCaptainModalSheet(player) })}
             name={player.pname}
           />
         ))}

@@ -39,9 +39,9 @@ interface CandidateRowProps {
 
 const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelection, showPoints, onPick }: CandidateRowProps) {
   return (
+    // No label of its own: a row is named by the text it shows, each part a block so that the parts stay apart in the name.
     <button
       type="button"
-      aria-label={player.pname}
       disabled={!onPick}
       onClick={() => onPick?.(player)}
       style={{
@@ -64,18 +64,18 @@ const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelectio
     >
       <img src={kit.getKit(player.role, player.club)} alt="" width={36} height={50} style={{ objectFit: 'contain', flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: 12 }}>
-        <span style={{ fontWeight: 700, color: '#000', fontSize: 14, lineHeight: '20px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span style={{ display: 'block', fontWeight: 700, color: '#000', fontSize: 14, lineHeight: '20px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {player.pname}
         </span>
-        <span style={{ color: '#000' }}>{player.role}</span>
+        <span style={{ display: 'block', color: '#000' }}>{player.role}</span>
         {marks.map((mark) => (
-          <span key={mark} style={{ color: markColor }}>
+          <span key={mark} style={{ display: 'block', color: markColor }}>
             {mark}
           </span>
         ))}
       </span>
-      {showPoints && <span style={{ fontSize: 14, minWidth: 36, textAlign: 'center' }}>{formatJsonNumber(player.fantasyPoint)}</span>}
-      <span style={{ fontSize: 14, width: 40, textAlign: 'right' }}>{player.rating}</span>
+      {showPoints && <span style={{ display: 'block', fontSize: 14, minWidth: 36, textAlign: 'center' }}>{formatJsonNumber(player.fantasyPoint)}</span>}
+      <span style={{ display: 'block', fontSize: 14, width: 40, textAlign: 'right' }}>{player.rating}</span>
     </button>
   );
 });

@@ -7,7 +7,7 @@ import { playerDetailHead } from './player_detail_head';
 
 /** The "Details" dialog of a roster player, over whatever is open. */
 export function playerDetailDialog(navigator: Navigator, player: EntityPlayer): void {
-  void navigator.push({ kind: 'dialog', build: () => <PlayerDetailDialog player={player} /> });
+  void navigator.push({ kind: 'dialog', label: 'Details', build: () => <PlayerDetailDialog player={player} /> });
 }
 
 function PlayerDetailDialog({ player }: { player: EntityPlayer }) {

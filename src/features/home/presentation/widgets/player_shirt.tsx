@@ -124,3 +124,14 @@ export function roleBadge(letter: 'C' | 'V'): ReactNode {
     </span>
   );
 }
+
+/** The captain marks of a shirt: "V" above "C" when a player holds both; nothing without a mark. */
+export function captainBadges(isCaptain: boolean, isViceCaptain: boolean): ReactNode {
+  if (!isCaptain && !isViceCaptain) return undefined;
+  return (
+    <>
+      {isViceCaptain && roleBadge('V')}
+      {isCaptain && roleBadge('C')}
+    </>
+  );
+}

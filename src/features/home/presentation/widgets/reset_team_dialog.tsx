@@ -73,5 +73,5 @@ export function resetTeamDialog(onReset: () => void): ReactElement {
 
 /** Opens the reset confirmation; a tap beside it closes it only while no reset runs. */
 export function showResetTeamDialog(navigator: Navigator, onReset: () => void): void {
-  void navigator.push({ kind: 'dialog', barrierDismissible: false, build: () => resetTeamDialog(onReset) });
+  void navigator.push({ kind: 'dialog', barrierDismissible: false, label: 'Reset Team', build: () => resetTeamDialog(onReset) });
 }

@@ -29,7 +29,7 @@ describe('sheet and detail rows', () => {
   it.each([
     ['a network picture over https goes through the image cache', 'https://img.test/logo.png', true, 'img'],
     ['a network picture over plain http is not loaded: the placeholder stays', 'http://img.test/logo.png', true, 'blink'],
-    ['an asset is drawn as it is', 'images/kits/jersey.png', false, 'img'],
+    ['an asset is drawn as it is', 'images/kits/jersey.webp', false, 'img'],
   ])('%s', (_case, image, isNetwork, shown) => {
     render(playerDetailComponent(image, isNetwork, 'Team:', 'ARS'));
     expect(screen.getByText('Team:')).toBeInTheDocument();
@@ -39,7 +39,7 @@ describe('sheet and detail rows', () => {
   });
 
   it('shows an absent value as nothing, still with its label', () => {
-    render(playerDetailComponent('images/kits/jersey.png', false, 'Switched By', undefined));
+    render(playerDetailComponent('images/kits/jersey.webp', false, 'Switched By', undefined));
     expect(screen.getByText('Switched By')).toBeInTheDocument();
   });
 });

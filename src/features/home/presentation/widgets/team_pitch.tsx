@@ -10,7 +10,7 @@ export function TeamPitch({ rows }: { rows: ReactNode[] }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundImage: 'url(images/pitch.png)',
+        backgroundImage: 'url(images/pitch.svg)',
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         overflowX: 'hidden',

@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { css, lightPrimary, primaryColor, withOpacity } from '@/core/constants/colors';
 import { formatJsonNumber, JsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
+import { recordTime } from '@/core/services/record_time';
 import type { TransferHistory, TransferHistoryPlayers } from '@/features/home/data/models/transfer_history';
 import { coinsText, compareCoins, subtractCoins } from '@/features/home/presentation/providers/coins';
-import { historyDate } from './transfer_dates';
 
 const kit = new Kit();
 const primary = css(primaryColor);
@@ -49,7 +49,7 @@ export function transferHistoryBox(history: TransferHistory, key: number): React
         <div style={{ flex: 1 }}>
           <div style={{ ...cell, color: differenceColor, fontWeight: 700 }}>{coinsText(difference)}</div>
           <div style={{ height: 1, background: divider }} />
-          <div style={{ ...cell, color: primary }}>{historyDate(history.createdAt)}</div>
+          <div style={{ ...cell, color: primary }}>{recordTime(history.createdAt)}</div>
         </div>
       </div>
     </div>

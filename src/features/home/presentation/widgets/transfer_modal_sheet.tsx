@@ -48,7 +48,7 @@ export function transferEventOf(soldPid: string, player: EntityPlayer): PatchTra
 }
 
 export function transferModalSheet(navigator: Navigator, input: MarketSheetInput, player: EntityPlayer): void {
-  void navigator.push({ kind: 'sheet', build: () => <TransferModalSheet input={input} player={player} /> });
+  void navigator.push({ kind: 'sheet', label: player.pname, build: () => <TransferModalSheet input={input} player={player} /> });
 }
 
 function ScoutRow({ player }: { player: EntityPlayer }) {

@@ -27,7 +27,7 @@ export function transferPanel(texts: AppLocalizations, budget: string, gameWeek:
         alignItems: 'center',
         gap: 8,
         padding: '10px 15px',
-        backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0.2)), url(images/splash.png)',
+        backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0.2)), url(images/splash.svg)',
         backgroundSize: 'cover',
       }}
     >

@@ -3,7 +3,7 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { Kit } from '@/core/services/assign_kit';
 import type { ClientPlayer } from '@/features/home/data/models/client_player';
 import { lastNameWord } from './player_names';
-import { PlayerShirt, roleBadge } from './player_shirt';
+import { captainBadges, PlayerShirt } from './player_shirt';
 import { PitchRow } from './team_pitch';
 import { transferPlayerModalSheet, type TransferSheetInput } from './transfer_player_modal_sheet';
 
@@ -11,14 +11,13 @@ const kit = new Kit();
 
 /** A saved player on the Transfers pitch: shirt, captain marks and last name, no points; a tap opens his sheet. */
 export function transferPlayerAvatar(navigator: Navigator, input: TransferSheetInput, player: ClientPlayer): ReactElement {
-  const badge = player.isCaptain ? roleBadge('C') : player.isViceCaptain ? roleBadge('V') : undefined;
   return (
     <PlayerShirt
       key={player.id}
       kit={kit.getKit(player.position, player.club)}
       label={lastNameWord(player.fullName)}
       name={player.fullName}
-      badge={badge}
+      badge={captainBadges(player.isCaptain, player.isViceCaptain)}
       badgeAtFoot
       onTap={() => transferPlayerModalSheet(navigator, input, player)}
     />

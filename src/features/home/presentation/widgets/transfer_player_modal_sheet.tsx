@@ -19,7 +19,7 @@ export interface TransferSheetInput {
 }
 
 export function transferPlayerModalSheet(navigator: Navigator, input: TransferSheetInput, player: ClientPlayer): void {
-  void navigator.push({ kind: 'sheet', build: () => <TransferPlayerModalSheet input={input} player={player} /> });
+  void navigator.push({ kind: 'sheet', label: player.fullName, build: () => <TransferPlayerModalSheet input={input} player={player} /> });
 }
 
 /** A saved player's sheet on the Transfers tab: his details, or the market for his replacement. */

@@ -27,11 +27,11 @@ function weekly(extra: Partial<WeeklyLeaderboard>) {
   return new WeeklyLeaderboard({ winners: [], gameWeeks: [live, done], leaders: [row('a', '12', '1'), row('b', '12.5', '2')], myRank: me, hasStarted: true, ads: [], ...extra });
 }
 
-function openRanking(weeklyAnswer: WeeklyLeaderboard) {
+function openRanking(weeklyAnswer: WeeklyLeaderboard, yearlyAnswer = new YearlyLeaderboard({ winners: [], leaders: [], myRank: null })) {
   const leaderboard = {
     getWeeklyLeaderboard: vi.fn(async () => weeklyAnswer),
     getMonthlyLeaderboard: vi.fn(() => new Promise(() => {})),
-    getYearlyLeaderboard: vi.fn(async () => new YearlyLeaderboard({ winners: [], leaders: [], myRank: null })),
+    getYearlyLeaderboard: vi.fn(async () => yearlyAnswer),
     getLeaderClientTeam: vi.fn(() => new Promise(() => {})),
   };
   const navigator = new Navigator();
@@ -104,6 +104,21 @@ describe('the winners carousel', () => {
     expect(shown().getByRole('img', { name: 'Trophy' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(8000));
     expect([shown().getByText('Manager x'), activeDot()]).toEqual([expect.anything(), 0]);
+  });
+
+  it('keeps its place when the board\'s tab changes: the same card number of the other board\'s winners', async () => {
+    openRanking(weekly({ winners: [winner('x'), winner('y'), winner('z')] }), new YearlyLeaderboard({ winners: [winner('p'), winner('q'), winner('r')], leaders: [], myRank: null }));
+    await settle();
+    const shownName = () => (screen.getByTestId('winners-track').querySelector('[aria-current="true"]') as HTMLElement).textContent!.match(/Manager \w/)![0];
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(shownName()).toBe('Manager y');
+    fireEvent.click(screen.getByRole('tab', { name: 'Yearly' }));
+    await settle();
+    expect([screen.getByText('Best manager of the year'), shownName()]).toEqual([expect.anything(), 'Manager q']);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    fireEvent.click(screen.getByRole('tab', { name: 'Weekly' }));
+    await settle();
+    expect([screen.getByText('Best manager of the week'), shownName()]).toEqual([expect.anything(), 'Manager z']);
   });
 
   it('without winners shows no title, cards or dots', async () => {

@@ -134,7 +134,7 @@ export function LeaderBoardScreen() {
         >
           <PageScrollContext.Provider value={page}>
             <div style={{ padding: 20 }}>
-              <BestManagerCarousel2 key={tab} winners={shown.winners ?? []} title={carouselTitles[tab]} />
+              <BestManagerCarousel2 winners={shown.winners ?? []} title={carouselTitles[tab]} />
               <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 600, color: primary }}>{texts.rankingTitle}</h2>
               <RankingTabBar labels={[texts.weeklyTab, texts.monthlyTab, texts.yearlyTab]} selected={tab} onTap={(i) => boards.tapTab(i)} />
               {tab === monthlyTab && (

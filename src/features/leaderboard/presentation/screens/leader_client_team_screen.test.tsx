@@ -63,7 +63,7 @@ describe("another manager's team", () => {
     const { leaderboard } = await openTeam(async () => {
       throw new Error('Slow or Low Internet Connection. Please Check Your Internet Connection or try Again.');
     });
-    expect(document.querySelector('img[src="images/connection.png"]')).not.toBeNull();
+    expect(document.querySelector('img[src="images/connection.webp"]')).not.toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
     expect(leaderboard.getLeaderClientTeam.mock.calls).toEqual([
       ['gw-16', 'c-9'],

@@ -37,7 +37,7 @@ export function LeaderClientTeamScreen({ gameWeekId, leader }: { gameWeekId: str
   } else if (state instanceof GetLeaderClientTeamFailedState) {
     content =
       state.message === noTeamText ? (
-        <ErrorBlock image="images/error.png" message={state.message} buttonLabel="Back" onPressed={() => navigator.pop()} />
+        <ErrorBlock image="images/error.webp" message={state.message} buttonLabel="Back" onPressed={() => navigator.pop()} />
       ) : (
         loadFailureView(state.message, () => void bloc.add(new GetLeaderClientTeamEvent(gameWeekId, leader.clientId.id)), () => void logOut())
       );

@@ -54,7 +54,11 @@ export function bestManagerWidget2(index: number, winner: Winner): ReactElement 
   );
 }
 
-/** The board's prize winners, one card at a time, every 4 s; nothing at all without winners. */
+/**
+ * The board's prize winners, one card at a time, every 4 s; nothing at all without winners.
+ * It stays mounted across the board's tabs, so a carousel drawn again (once the next board's
+ * winners arrive) resumes at the card it stood on.
+ */
 export function BestManagerCarousel2({ winners, title }: { winners: readonly Winner[]; title: string }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   if (winners.length === 0) return null;
@@ -66,6 +70,7 @@ export function BestManagerCarousel2({ winners, title }: { winners: readonly Win
         height={140}
         name="winners"
         borderRadius={15}
+        initialPage={currentIndex}
         onPageChange={setCurrentIndex}
         renderPage={(i) => bestManagerWidget2(i, winners[i])}
       />

@@ -15,7 +15,7 @@ function TeamPanel({ gap, radius, lines, benchLeft, benchRight }: { gap: number;
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <TeamPitch rows={[<div key="top" style={{ height: 10 }} />, ...lines, <div key="bottom" />]} />
       </div>
-      <div style={{ position: 'relative', padding: '10px 20px', backgroundImage: 'url(images/splash.png)', backgroundSize: '100% 100%' }}>
+      <div style={{ position: 'relative', padding: '10px 20px', backgroundImage: 'url(images/splash.svg)', backgroundSize: '100% 100%' }}>
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.2)' }} />
         <div style={{ position: 'relative' }}>
           <div style={{ color: '#fff', fontSize: 14, fontWeight: 700 }}>Substitutes</div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '@/app/my_app';
@@ -94,9 +94,11 @@ describe('onboarding', () => {
     fireEvent.click(button('Skip')!);
     await act(async () => fireEvent.click(button('Get Started')!));
     expect(await new PrefService().getBoarded()).toBe('boarded');
-    expect(navigator.routes).toHaveLength(1);
-    const view = navigator.routes[0].build();
-    expect(isValidElement(view) && view.type).toBe(SignInScreen);
+    await waitFor(() => {
+      expect(navigator.routes).toHaveLength(1);
+      const view = navigator.routes[0].build();
+      expect(isValidElement(view) && view.type).toBe(SignInScreen);
+    });
   });
 
   it('closing without Get Started stores nothing', async () => {

@@ -4,7 +4,7 @@ import { css, primaryColor } from '@/core/constants/colors';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { PrefService } from '@/core/services/pref_service';
 import { useTexts } from '@/l10n/use_texts';
-import { SignInScreen } from '@/features/auth/signin/presentation/screens/sign_in_screen';
+import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { primaryButtonSx } from '@/features/common_widgets/primary_button_look';
 import { onBoardBody } from '@/features/onboard/presentation/widgets/on_board_body';
 import { onBoardPages } from '@/features/onboard/presentation/widgets/on_board_pages';
@@ -75,7 +75,11 @@ export function OnBoardingScreen() {
 
   const getStarted = () => {
     void prefService.board();
-    void navigator.pushReplacement({ build: () => <SignInScreen /> });
+    // The sign-in code comes after onboarding's own; the page stays until it is in (a failed download: tap again).
+    LazySignInScreen.preload().then(
+      ({ default: SignInScreen }) => void navigator.pushReplacement({ build: () => <SignInScreen /> }),
+      () => undefined,
+    );
   };
 
   const offset = -page * width + (drag ?? 0);

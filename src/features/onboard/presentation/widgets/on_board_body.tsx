@@ -19,7 +19,7 @@ export function onBoardBody(page: OnBoardPage, height: number, width: number): R
           top: 0,
           width: '100%',
           height: height / 2 + 60,
-          backgroundImage: 'url(images/splash.png)',
+          backgroundImage: 'url(images/splash.svg)',
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           borderBottomLeftRadius: 30,

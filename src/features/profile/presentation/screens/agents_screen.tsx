@@ -54,7 +54,7 @@ export function AgentsScreen({ profile }: { profile: Profile }) {
             ))}
           </div>
         ),
-        empty: <div style={{ flex: 1, minHeight: 360 }}>{noDataImageWidget('images/no_trans.png', textColor, 'No Agents Joined One Game Week')}</div>,
+        empty: <div style={{ flex: 1, minHeight: 360 }}>{noDataImageWidget('images/no_trans.webp', textColor, 'No Agents Joined One Game Week')}</div>,
         rows: (
           <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 10 }}>
             {list.items.map(agentsComponent)}

@@ -2,6 +2,7 @@ import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import { css, lightPrimary, textColor } from '@/core/constants/colors';
 import { useBlocState } from '@/core/di/registry_context';
+import { useOpenLoad } from '@/core/di/use_open_load';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
@@ -19,7 +20,6 @@ import { rankedRow } from '@/features/profile/presentation/widgets/history_rows'
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';
 import { trophySvg } from '@/features/profile/presentation/widgets/wallet_icons';
-import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { LazyPaymentScreen } from './withdrawal_source';
 

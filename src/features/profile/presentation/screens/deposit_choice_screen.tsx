@@ -32,6 +32,7 @@ export function DepositChoiceScreen({ amountController, phoneController, credit,
         void navigator.push({
           kind: 'dialog',
           barrierDismissible: false,
+          label: texts.depositTitle,
           build: () => <DepositDialog autoJoin={autoJoin} credit={credit} amountController={amountController} phoneController={phoneController} />,
         });
       }}

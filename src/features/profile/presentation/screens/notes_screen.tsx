@@ -155,7 +155,7 @@ export function NotesScreen() {
   }
 
   return (
-    <HeaderedPage subtitle={texts.notesSubtitle} floating={showAddButton && addButton(texts.createNoteTitle, () => createNoteDialog(navigator, noteController))}>
+    <HeaderedPage subtitle={texts.notesSubtitle} floating={showAddButton && addButton(texts.createNoteTitle, () => createNoteDialog(navigator, noteController, texts.createNoteTitle))}>
       {body}
     </HeaderedPage>
   );

@@ -41,6 +41,23 @@ describe('the badge', () => {
 });
 
 describe('the package screen', () => {
+  it('while the packages load shows three bars, then three pulsing cards: the centre one whole, a shorter one at each side', async () => {
+    answer('get', 'api/v1/packages/active', { status: 'SUCCESS', data: { packages } }, true);
+    renderWalletRoute(() => <PackageScreen autoJoin={false} fromCredit phone="" />);
+    const skeleton = await screen.findByTestId('packages-loading');
+    const size = (box: HTMLElement) => `${box.style.width} x ${box.style.height}`;
+    expect(within(skeleton).getAllByTestId('blink').slice(0, 3).map(size)).toEqual(['200px x 25px', '100% x 25px', '200px x 25px']);
+    const strip = within(skeleton).getByTestId('packages-loading-carousel');
+    expect(strip.style.height).toBe('350px');
+    // The strip is taken as 350 wide where nothing is laid out: pages of 280, the centre one at 35.
+    const pages = [...strip.children].map((page) => page as HTMLElement).filter((page) => parseFloat(page.style.left) < 350 && parseFloat(page.style.left) + 280 > 0);
+    expect(pages.map((page) => [page.style.left, Math.round(parseFloat(page.style.height)), within(page).getAllByTestId('blink').map(size)])).toEqual([
+      ['-245px', 245, ['100% x 300px']],
+      ['35px', 350, ['100% x 300px']],
+      ['315px', 245, ['100% x 300px']],
+    ]);
+  });
+
   it('no package on sale: "Package not available" and no phone field', async () => {
     answer('get', 'api/v1/packages/active', { status: 'SUCCESS', data: { packages: [] } });
     renderWalletRoute(() => <PackageScreen autoJoin={false} fromCredit={false} phone="911223344" />);

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { css, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useBlocState, useRegistry } from '@/core/di/registry_context';
+import { useOpenLoad } from '@/core/di/use_open_load';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
@@ -26,8 +27,9 @@ import { GetPackagesFailedState, GetPackagesLoadingState, GetPackagesSuccessfulS
 import { openCheckoutPage } from '@/features/profile/presentation/widgets/checkout_road';
 import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { fieldError } from '@/features/profile/presentation/widgets/field_error';
-import { PackageCarousel, packagesLoading } from '@/features/profile/presentation/widgets/package_carousel';
-import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
+import { PackageCarousel } from '@/features/profile/presentation/widgets/package_carousel';
+import { packagesLoading } from '@/features/profile/presentation/widgets/packages_loading';
+import { useCreditRecheck } from '@/features/profile/presentation/widgets/use_credit_recheck';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { packageBoxSvg } from '@/features/profile/presentation/widgets/wallet_icons';
 import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
@@ -53,6 +55,7 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
   const [phoneInvalid, setPhoneInvalid] = useState(false);
   /** The card whose purchase runs, or null. */
   const [buying, setBuying] = useState<PackageModel | null>(null);
+  const recheckCredit = useCreditRecheck();
   const packagesBloc = useOpenLoad(PackagesBloc, () => new GetPackagesEvent(), (next) => {
     if (next instanceof GetPackagesFailedState && isSignedOutText(next.message)) void logOut();
   });
@@ -69,6 +72,8 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
       }
     } else if (next instanceof PostDepositCreditFailedState) {
       errorFlashBar(navigator, next.message);
+      // Through the gateway nothing is paid before the checkout page.
+      if (fromCredit) recheckCredit(next.message);
     }
   });
 

@@ -8,6 +8,7 @@ import { IndexScreen } from '@/features/index/presentation/screens/index_screen'
 import { InMemoryClipboard } from '@/core/platform/clipboard/in_memory_clipboard';
 import { chooseClipboard } from '@/core/platform/clipboard/clipboard';
 import { JsonNumber } from '@/core/json/json_number';
+import { LanguageProvider } from '@/core/services/language_provider';
 import { PrefService } from '@/core/services/pref_service';
 import { clientJson } from '@/features/profile/test/profile_replies';
 import { isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
@@ -58,20 +59,22 @@ describe('the Profile tab', () => {
     ['Pending', 'Pending'],
     ['Contacted', 'Pending'],
     ['Rejected', 'Rejected'],
-  ])('a request "%s" shows %s and no code', async (status, shown) => {
+  ])('a request "%s" shows %s under the heading, and no code', async (status, shown) => {
     answerProfile(clientJson(), request(status));
     openProfileTab();
     expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByText('YOUR REFERRAL CODE')).toBeInTheDocument();
     expect(screen.queryByLabelText('Referral code')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
   });
 
-  it.each(['Approved', 'Accepted'])('a granted request ("%s") shows the code, Wallet and Agent\'s Transaction, and copies', async (status) => {
+  it.each(['Approved', 'Accepted', 'Active', 'approved'])('any other status ("%s") shows the code, Wallet and Agent\'s Transaction, and copies', async (status) => {
     const clipboard = new InMemoryClipboard();
     chooseClipboard(clipboard);
     answerProfile(clientJson(), request(status));
     openProfileTab();
     expect(await screen.findByLabelText('Referral code')).toHaveValue('ZB1001');
+    expect(screen.getByText('YOUR REFERRAL CODE')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: "Agent's Transaction" })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy' })));
@@ -79,14 +82,28 @@ describe('the Profile tab', () => {
     expect(await screen.findByText('Text Copied!')).toBeInTheDocument();
   });
 
-  it.each(['Granted maybe', 'approved', ''])('a status nobody knows ("%s") shows no code and no agent rows', async (status) => {
-    answerProfile(clientJson(), request(status));
+  it.each([
+    ['while the request loads', () => new Promise<never>(() => undefined), 1],
+    ['when the request fails', () => HttpResponse.json({ status: 'FAILED', message: 'Something went wrong, Please try again!' }), 0],
+  ])('the heading stays %s; below it only %i placeholders', async (_case, reply, placeholders) => {
+    answerProfile(clientJson(), null);
+    server.use(http.get(backendUrl('api/v1/agentrequest/getclientrequest'), reply));
     openProfileTab();
-    expect(await screen.findByText('Abebe Kebede')).toBeInTheDocument();
+    const heading = await screen.findByText('YOUR REFERRAL CODE');
     await act(async () => undefined);
-    expect(screen.queryByLabelText('Referral code')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
-    expect(screen.queryByText('YOUR REFERRAL CODE')).toBeNull();
+    const area = [];
+    for (let next = heading.nextElementSibling; next && next.textContent !== 'CREDIT'; next = next.nextElementSibling) area.push(next);
+    expect(area.flatMap((element) => [...element.querySelectorAll('[data-testid="blink"]')])).toHaveLength(placeholders);
+    expect(area.map((element) => element.textContent).join('')).toBe('');
+    expect(screen.queryByRole('button', { name: 'Request To Get A Referral Code' })).toBeNull();
+  });
+
+  it('the heading stays in Amharic', async () => {
+    answerProfile(clientJson(), null);
+    const { registry } = openProfileTab();
+    act(() => registry.find(LanguageProvider).changeToAmharic());
+    expect(await screen.findByText('የእርስዎ ሪፈራል ኮድ')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ሪፈራል ኮድ ለማግኘት ይጠይቁ' })).toBeInTheDocument();
   });
 
   it('"Purchase package" hands over the nine digits without +251', async () => {

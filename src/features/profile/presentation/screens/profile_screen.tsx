@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { css, primaryColor } from '@/core/constants/colors';
 import { useBlocState, useReadNotifier } from '@/core/di/registry_context';
+import { useOpenLoad } from '@/core/di/use_open_load';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { copyText } from '@/core/platform/clipboard/clipboard';
 import { shareText } from '@/core/platform/share/share';
@@ -26,7 +27,6 @@ import { guidelinesDetailBox } from '@/features/guidelines/presentation/widgets/
 import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_section_title';
 import { ProfilePicture } from '@/features/profile/presentation/widgets/profile_picture';
 import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
-import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import {
   LazyAgentsScreen,
@@ -45,10 +45,8 @@ import {
   LazyScoutsScreen,
 } from './lazy_profile_screens';
 
-/** The statuses of a request that is still being looked at. */
+/** The statuses of a request that is still being looked at; any status but these and "Rejected" is a grant. */
 const pendingStatuses = new Set(['Pending', 'Contacted']);
-/** A granted request; a status nobody knows is no grant, and shows as no request. */
-const grantedStatuses = new Set(['Approved', 'Accepted']);
 
 function profileLoading(): ReactNode {
   const row = (key: string) => (
@@ -108,6 +106,7 @@ export function ProfileScreen() {
     void navigator.push({
       kind: 'dialog',
       barrierDismissible: false,
+      label: texts.transferTitle,
       build: () => <LazyTransferDialog credit={credit} phoneController={transferPhoneController} amountController={transferAmountController} />,
     });
   const openDeposit = (credit: Profile['credit']) =>
@@ -130,7 +129,6 @@ export function ProfileScreen() {
     const status = requestState.clientRequest.status;
     if (pendingStatuses.has(status)) return clientRequestWidget('Pending', '#FFC107');
     if (status === 'Rejected') return clientRequestWidget('Rejected', '#FF5858');
-    if (!grantedStatuses.has(status)) return null;
     return (
       <>
         {clipBoardWidget(
@@ -147,47 +145,40 @@ export function ProfileScreen() {
     );
   };
 
-  const buildInitialInput = (profile: Profile): ReactNode => {
-    const referral = referralArea(profile);
-    return (
-      <div style={{ padding: '24px 20px 30px' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ProfilePicture profile={profile} fit="cover" />
-          <div style={{ marginTop: 10, color: css(primaryColor), fontSize: 16, fontWeight: 700, textAlign: 'center' }}>{profile.fullName}</div>
-          <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' }}>
-            {creditBox2(30, 'images/deposit.png', () => openDeposit(profile.credit), 30, texts.depositCreditRow)}
-            {creditBox('Coin', 'images/amount.png', amountText(profile.credit))}
-            {creditBox2(25, 'images/transfer_credit.png', () => openTransfer(profile.credit), 29.39, texts.transferCreditRow)}
-          </div>
-          {profile.gameweekPackage !== null && (
-            <div style={{ marginTop: 8 }}>{creditBox('Round', 'images/package_ball.png', amountText(profile.gameweekPackage))}</div>
-          )}
+  const buildInitialInput = (profile: Profile): ReactNode => (
+    <div style={{ padding: '24px 20px 30px' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ProfilePicture profile={profile} fit="cover" />
+        <div style={{ marginTop: 10, color: css(primaryColor), fontSize: 16, fontWeight: 700, textAlign: 'center' }}>{profile.fullName}</div>
+        <div style={{ marginTop: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexWrap: 'wrap' }}>
+          {creditBox2(30, 'images/deposit.png', () => openDeposit(profile.credit), 30, texts.depositCreditRow)}
+          {creditBox('Coin', 'images/amount.png', amountText(profile.credit))}
+          {creditBox2(25, 'images/transfer_credit.png', () => openTransfer(profile.credit), 29.39, texts.transferCreditRow)}
         </div>
-        {menuSectionTitle(texts.menuAccountSection)}
-        {guidelinesDetailBox(texts.menuPersonalInformation, () => void navigator.push({ build: () => <LazyPersonalInformationScreen profile={profile} /> }))}
-        {guidelinesDetailBox(texts.menuChangePin, () => void navigator.push({ build: () => <LazyChangePasswordScreen /> }))}
-        {referral !== null && (
-          <>
-            {menuSectionTitle(texts.referralSection)}
-            {referral}
-          </>
+        {profile.gameweekPackage !== null && (
+          <div style={{ marginTop: 8 }}>{creditBox('Round', 'images/package_ball.png', amountText(profile.gameweekPackage))}</div>
         )}
-        {menuSectionTitle(texts.creditSection)}
-        {guidelinesDetailBox(texts.depositCreditRow, () => openDeposit(profile.credit))}
-        {guidelinesDetailBox(texts.purchasePackageRow, () => void navigator.push({ build: () => <LazyPackageChoiceScreen autoJoin={false} phone={phoneController.text} /> }))}
-        {guidelinesDetailBox(texts.transferCreditRow, () => openTransfer(profile.credit))}
-        {guidelinesDetailBox(texts.transactionRow, () => void navigator.push({ build: () => <LazyTransactionHistoryScreen fullName={profile.fullName} /> }))}
-        {menuSectionTitle(texts.prizeSection)}
-        {guidelinesDetailBox(texts.myAwards, () => void navigator.push({ build: () => <LazyAwardsScreen clientId={profile.id} profile={profile} /> }))}
-        {menuSectionTitle(texts.menuNotes)}
-        {guidelinesDetailBox(texts.menuNotes, () => void navigator.push({ build: () => <LazyNotesScreen /> }))}
-        {menuSectionTitle(texts.menuScouts)}
-        {guidelinesDetailBox(texts.menuScouts, () => void navigator.push({ build: () => <LazyScoutsScreen /> }))}
-        <div style={{ height: 40 }} />
-        {logoutBox(texts.profileLogout, () => void navigator.push({ kind: 'dialog', build: () => logoutDialog(signOut) }))}
       </div>
-    );
-  };
+      {menuSectionTitle(texts.menuAccountSection)}
+      {guidelinesDetailBox(texts.menuPersonalInformation, () => void navigator.push({ build: () => <LazyPersonalInformationScreen profile={profile} /> }))}
+      {guidelinesDetailBox(texts.menuChangePin, () => void navigator.push({ build: () => <LazyChangePasswordScreen /> }))}
+      {menuSectionTitle(texts.referralSection)}
+      {referralArea(profile)}
+      {menuSectionTitle(texts.creditSection)}
+      {guidelinesDetailBox(texts.depositCreditRow, () => openDeposit(profile.credit))}
+      {guidelinesDetailBox(texts.purchasePackageRow, () => void navigator.push({ build: () => <LazyPackageChoiceScreen autoJoin={false} phone={phoneController.text} /> }))}
+      {guidelinesDetailBox(texts.transferCreditRow, () => openTransfer(profile.credit))}
+      {guidelinesDetailBox(texts.transactionRow, () => void navigator.push({ build: () => <LazyTransactionHistoryScreen fullName={profile.fullName} /> }))}
+      {menuSectionTitle(texts.prizeSection)}
+      {guidelinesDetailBox(texts.myAwards, () => void navigator.push({ build: () => <LazyAwardsScreen clientId={profile.id} profile={profile} /> }))}
+      {menuSectionTitle(texts.menuNotes)}
+      {guidelinesDetailBox(texts.menuNotes, () => void navigator.push({ build: () => <LazyNotesScreen /> }))}
+      {menuSectionTitle(texts.menuScouts)}
+      {guidelinesDetailBox(texts.menuScouts, () => void navigator.push({ build: () => <LazyScoutsScreen /> }))}
+      <div style={{ height: 40 }} />
+      {logoutBox(texts.profileLogout, () => void navigator.push({ kind: 'dialog', label: 'Logout', build: () => logoutDialog(signOut) }))}
+    </div>
+  );
 
   let body: ReactNode = null;
   if (state instanceof GetProfileLoadingState) body = profileLoading();

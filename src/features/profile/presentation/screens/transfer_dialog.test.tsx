@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { slowConnectionText, timeoutText } from '@/core/http/transport_failures';
 import { JsonNumber } from '@/core/json/json_number';
 import { useMockBackend } from '@/test/msw';
 import { field, flashBars, type } from '@/features/auth/test/form_helpers';
 import { TextEditingController } from '@/features/common_widgets/text_editing_controller';
+import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 import { answer, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
 import { TransferDialog } from './transfer_dialog';
 
@@ -70,5 +72,19 @@ describe('the credit transfer dialog', () => {
     await waitFor(() => expect(flashBars()).toEqual([['bottom', 'jwt expired']]));
     expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     expect([field('Phone Number').value, field('Amount').value]).toEqual(['922334455', '25']);
+  });
+
+  it.each([
+    ['a time-out: the profile is read again, so the credit shows whether it went through', timeoutText, 1],
+    ['a broken connection', slowConnectionText, 0],
+    ['a refusal', 'Insufficient Balance', 0],
+  ])('after %s', async (_name, text, profileReads) => {
+    vi.spyOn(ProfileRepository.prototype, 'transferCredit').mockRejectedValue(new Error(text));
+    const getProfile = vi.spyOn(ProfileRepository.prototype, 'getProfile').mockReturnValue(new Promise(() => undefined));
+    openDialog('100');
+    fill('922334455', '25');
+    press();
+    await waitFor(() => expect(flashBars()).toEqual([['bottom', text]]));
+    expect(getProfile).toHaveBeenCalledTimes(profileReads);
   });
 });

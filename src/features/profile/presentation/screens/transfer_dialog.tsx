@@ -19,6 +19,7 @@ import {
   PostTransferCreditSuccessfulState,
 } from '@/features/profile/presentation/blocs/transfer_credit_state';
 import { dialogCloseIcon } from '@/features/profile/presentation/widgets/dialog_close_icon';
+import { useCreditRecheck } from '@/features/profile/presentation/widgets/use_credit_recheck';
 import { numberTextFormField } from '@/features/profile/presentation/widgets/number_text_form_field';
 import { parsePositiveAmount } from '@/features/profile/presentation/widgets/wallet_formats';
 
@@ -41,6 +42,7 @@ export function TransferDialog({ credit, phoneController, amountController }: Tr
   const route = useCurrentRoute();
   const bloc = useBloc(TransferCreditBloc);
   const [isLoading, setIsLoading] = useState(false);
+  const recheckCredit = useCreditRecheck();
   const close = () => {
     if (route) navigator.remove(route);
   };
@@ -54,6 +56,7 @@ export function TransferDialog({ credit, phoneController, amountController }: Tr
       void navigator.push({ build: () => <LazyTransferSuccessfulScreen /> });
     } else if (state instanceof PostTransferCreditFailedState) {
       errorFlashBar(navigator, state.message);
+      recheckCredit(state.message);
     }
   });
 
@@ -89,7 +92,7 @@ export function TransferDialog({ credit, phoneController, amountController }: Tr
         <div style={{ color: css(primaryColor), fontSize: 14, fontWeight: 700 }}>{texts.transferTitle.toUpperCase()}</div>
         <div style={{ marginTop: 4, color: css(textColor), fontSize: 12 }}>{texts.transferText}</div>
         <div style={{ marginTop: 16 }}>{phoneTextFormField(false, phoneController, texts.phoneNumberHint, handsetSvg, true, () => undefined)}</div>
-        <div style={{ marginTop: 12 }}>{numberTextFormField(amountController, texts.transferAmountHint, '', () => undefined, 'images/no_trans.png')}</div>
+        <div style={{ marginTop: 12 }}>{numberTextFormField(amountController, texts.transferAmountHint, '', () => undefined, 'images/no_trans.webp')}</div>
         <div style={{ marginTop: 30, display: 'flex', flexDirection: 'column' }}>{isLoading ? loadingButton() : submitButton(false, transfer, texts.transferButton)}</div>
       </div>
     </div>

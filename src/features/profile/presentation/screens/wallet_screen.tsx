@@ -1,6 +1,7 @@
 import Divider from '@mui/material/Divider';
 import { css, textColor } from '@/core/constants/colors';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { recordTime } from '@/core/services/record_time';
 import { useTexts } from '@/l10n/use_texts';
 import { submitButton } from '@/features/common_widgets/submit_button';
 import { AppHeader } from '@/features/home/presentation/widgets/app_header';
@@ -17,7 +18,7 @@ import {
 import { historyLoading, historyRow, labelValueLine } from '@/features/profile/presentation/widgets/history_rows';
 import { noDataImageWidget } from '@/features/profile/presentation/widgets/no_data_image_widget';
 import { moreControl, pagedArea, usePagedList, type LoadStatus } from '@/features/profile/presentation/widgets/paged_list';
-import { amountText, walletDate } from '@/features/profile/presentation/widgets/wallet_formats';
+import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { LazyPaymentScreen } from './withdrawal_source';
@@ -31,8 +32,8 @@ const statusOf = (state: AgentTransactionsHistoryState): LoadStatus =>
         ? 'failed'
         : 'initial';
 
-function agentTransactionComponent(entry: AgentTransaction, index: number) {
-  return historyRow(String(index), [labelValueLine('Date', walletDate(entry.createdAt)), labelValueLine('Amount', amountText(entry.amount))]);
+function agentTransactionComponent(entry: AgentTransaction) {
+  return historyRow(entry.id, [labelValueLine('Date', recordTime(entry.createdAt)), labelValueLine('Amount', amountText(entry.amount))]);
 }
 
 /** The commission wallet of an agent: the balances, "Withdraw" and the commission history. */
@@ -45,6 +46,7 @@ export function WalletScreen({ profile }: { profile: Profile }) {
     status: statusOf,
     entries: (state) => (state as GetAgentTransactionsHistorySuccessfulState).commissions,
     message: (state) => (state as GetAgentTransactionsHistoryFailedState).message,
+    idOf: (entry) => entry.id,
   });
   return (
     <WalletPage header={<AppHeader title="" subtitle={texts.walletTitle} />}>
@@ -64,7 +66,7 @@ export function WalletScreen({ profile }: { profile: Profile }) {
       <Divider />
       {pagedArea(list, {
         skeleton: historyLoading(2),
-        empty: <div style={{ flex: 1, minHeight: 300 }}>{noDataImageWidget('images/no_trans.png', textColor, texts.noCommissions)}</div>,
+        empty: <div style={{ flex: 1, minHeight: 300 }}>{noDataImageWidget('images/no_trans.webp', textColor, texts.noCommissions)}</div>,
         rows: (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {list.items.map(agentTransactionComponent)}

@@ -4,6 +4,7 @@ import Select from '@mui/material/Select';
 import { useState, type ReactNode } from 'react';
 import { css, primaryColor, textColor } from '@/core/constants/colors';
 import { useBlocState } from '@/core/di/registry_context';
+import { useOpenLoad } from '@/core/di/use_open_load';
 import { useTexts } from '@/l10n/use_texts';
 import { handsetSvg, personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
@@ -21,7 +22,6 @@ import { fieldError } from '@/features/profile/presentation/widgets/field_error'
 import { useWithdrawResult } from '@/features/profile/presentation/widgets/use_withdraw_result';
 import { invalidAmountText, parsePositiveAmount } from '@/features/profile/presentation/widgets/wallet_formats';
 import { bankSvg, coinSvg } from '@/features/profile/presentation/widgets/wallet_icons';
-import { useOpenLoad } from '@/features/profile/presentation/widgets/use_open_load';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { withdrawTextFormField } from '@/features/profile/presentation/widgets/withdraw_text_form_field';
 import type { WithdrawalSource } from './withdrawal_source';

@@ -24,7 +24,7 @@ export interface ConfirmDeleteDialogOptions<S> {
  * closed after a success, left open with a flash bar after a failure. A tap beside it closes it.
  */
 export function confirmDeleteDialog<S>(navigator: Navigator, options: ConfirmDeleteDialogOptions<S>): void {
-  void navigator.push({ kind: 'dialog', build: () => <ConfirmDeleteDialog options={options} /> });
+  void navigator.push({ kind: 'dialog', label: options.question, build: () => <ConfirmDeleteDialog options={options} /> });
 }
 
 function ConfirmDeleteDialog<S>({ options }: { options: ConfirmDeleteDialogOptions<S> }) {

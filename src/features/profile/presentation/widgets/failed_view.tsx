@@ -6,6 +6,6 @@ export const pinChangedText = 'You have changed your pin recently. Please login 
 
 /** A failed load: "Login Again" after a PIN change elsewhere, else the error view with its retry. */
 export function failedView(message: string, onRetry: () => void, onLogOut: () => void): ReactElement {
-  if (message === pinChangedText) return pinChangedErrorView('images/error.png', onLogOut, message);
+  if (message === pinChangedText) return pinChangedErrorView('images/error.webp', onLogOut, message);
   return errorView(errorImageFor(message), onRetry, message);
 }

@@ -5,10 +5,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '@/core/bloc/bloc';
 import { css, primaryColor } from '@/core/constants/colors';
 import type { AnyClass } from '@/core/di/registry';
-import { useBlocState } from '@/core/di/registry_context';
+import { useOpenedBlocState, useOpenLoad } from '@/core/di/use_open_load';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { failedView } from './failed_view';
-import { useOpenLoad } from './use_open_load';
 
 /** Pages hold this many entries; the first shorter one ends the list. */
 export const pageSize = 10;
@@ -25,6 +24,21 @@ export interface PagedSource<S, T> {
   entries: (state: S) => readonly T[];
   /** The text of a Failed state. */
   message: (state: S) => string;
+  /** A record's id: one that comes again on a later page (the pages overlapped) is shown once, where it came first. */
+  idOf?: (entry: T) => string;
+}
+
+/** The shown rows with a newly arrived page after them. */
+function appendPage<T>(shown: readonly T[], page: readonly T[], idOf?: (entry: T) => string): readonly T[] {
+  if (!idOf) return [...shown, ...page];
+  const seen = new Set(shown.map(idOf));
+  const fresh = page.filter((entry) => {
+    const id = idOf(entry);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return [...shown, ...fresh];
 }
 
 /**
@@ -32,7 +46,7 @@ export interface PagedSource<S, T> {
  * Rows are this screen's own copy, appended as pages arrive while it is open.
  */
 export function usePagedList<S, T>(source: PagedSource<S, T>) {
-  const state = useBlocState(source.bloc);
+  const state = useOpenedBlocState(source.bloc);
   const logOut = useLogOutRoad();
   const [items, setItems] = useState<readonly T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -42,7 +56,7 @@ export function usePagedList<S, T>(source: PagedSource<S, T>) {
     const status = source.status(next);
     if (status === 'success') {
       const page = source.entries(next);
-      setItems((shown) => [...shown, ...page]);
+      setItems((shown) => appendPage(shown, page, source.idOf));
       setLoadingMore(false);
       if (page.length < pageSize) setLastPageReached(true);
     } else if (status === 'failed' && isSignedOutText(source.message(next))) {

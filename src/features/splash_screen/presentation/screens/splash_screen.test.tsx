@@ -166,6 +166,33 @@ describe('start-up routing', () => {
   });
 });
 
+describe('a squad read that fails while the splash waits', () => {
+  it.each([
+    ['jwt expired', true],
+    ['doesNotExist', true],
+    ['Slow or Low Internet Connection. Please Check Your Internet Connection or try Again.', false],
+  ])('"%s": the Home tab that finds it signs out: %s', async (message, signsOut) => {
+    const { navigator, home } = start({ ...signedIn, teamName: 'hasATeam' });
+    home.getClientTeam.mockRejectedValue(new Error(message));
+    await wait(2000);
+    await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(signsOut ? SignInScreen : IndexScreen));
+    const prefs = new PrefService();
+    expect([await prefs.readLogin(), await prefs.readToken(), await prefs.readCreatedTeam()]).toEqual(
+      signsOut ? [null, null, null] : ['logged in', 't', 'hasATeam'],
+    );
+    if (!signsOut) await vi.waitFor(() => expect(document.body.textContent).toContain(message));
+  });
+
+  it('the coaches read for the favourite-coach screen failing with "jwt expired" signs out there too', async () => {
+    answer(() => HttpResponse.json(profileReply(false)));
+    const { navigator, home } = start(signedIn);
+    home.getCoaches.mockRejectedValue(new Error('jwt expired'));
+    await wait(2000);
+    await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(SignInScreen));
+    expect(await new PrefService().readToken()).toBeNull();
+  });
+});
+
 describe('what the splash preloads while it waits', () => {
   it.each([
     ['a first start', {}, ['onboarding']],

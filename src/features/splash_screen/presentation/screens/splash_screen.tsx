@@ -11,7 +11,7 @@ import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_b
 import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
-import { removeStaticSplash } from './static_splash';
+import { removeStaticSplash, staticSplashShownMs } from './static_splash';
 import { reachableDestinations, startDestination, storedStart } from './start_destination';
 import { preloadStartScreens, startScreens } from './start_screens';
 
@@ -29,7 +29,7 @@ export function SplashScreen() {
     markFirstScreen();
     removeStaticSplash();
     void storedStart(prefService).then((start) => {
-      preloadStartScreens(reachableDestinations(start));
+      void preloadStartScreens(reachableDestinations(start));
       // A start that goes to the Home tab has its squad on the way while the splash waits.
       if (start === 'shell') registry.find(ClientTeamBloc);
     });
@@ -48,6 +48,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     let cancelled = false;
+    // The 2 s run from the splash's first frame: index.html draws it before the app's code has arrived.
+    const waitMs = Math.max(0, splashDelayMs - staticSplashShownMs());
     const timer = setTimeout(async () => {
       // The Home tab's bench counts from here.
       performance.mark('splash-end');
@@ -61,7 +63,7 @@ export function SplashScreen() {
         }
       }
       void navigator.pushAndRemoveAll({ build: startScreens[destination] });
-    }, splashDelayMs);
+    }, waitMs);
     return () => {
       cancelled = true;
       clearTimeout(timer);
@@ -70,7 +72,7 @@ export function SplashScreen() {
 
   return (
     <BackgroundPage stretched>
-      <img src="images/logo.png" alt="" style={{ margin: 'auto', width: 160, height: 160, objectFit: 'contain' }} />
+      <img src="images/logo.webp" alt="" style={{ margin: 'auto', width: 160, height: 160, objectFit: 'contain' }} />
     </BackgroundPage>
   );
 }

@@ -5,3 +5,9 @@
 export function removeStaticSplash(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('static-splash')?.remove()));
 }
+
+/** How long the static splash has been on screen: since the page's first contentful paint, or 0 where none is reported. */
+export function staticSplashShownMs(): number {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return paint ? performance.now() - paint.startTime : 0;
+}

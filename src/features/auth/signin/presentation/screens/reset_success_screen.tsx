@@ -28,7 +28,7 @@ export function ResetSuccessScreen() {
           gap: 15,
         }}
       >
-        <img src="images/success.png" alt="" width={80} height={80} />
+        <img src="images/success.webp" alt="" width={80} height={80} />
         <div style={{ fontSize: 16, fontWeight: 700 }}>{texts.resetSuccessTitle}</div>
         <div style={{ fontSize: 13 }}>{texts.resetSuccessCardText}</div>
         <div style={{ display: 'grid', alignSelf: 'stretch', marginTop: 10 }}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useRegistry } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { PrefService, signedInMarker } from '@/core/services/pref_service';
@@ -21,7 +21,7 @@ import { handsetSvg } from '@/features/auth/signin/presentation/widgets/auth_ico
 import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
 import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
 import { TextLink } from '@/features/auth/signin/presentation/widgets/text_link';
-import { openFavouriteCoach, openHome } from './after_sign_in';
+import { openFavouriteCoach, openHome, preloadAfterSignIn } from './after_sign_in';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 /** Phone number and PIN; on success the main shell or, without a team, the favourite-coach screen. */
@@ -38,6 +38,8 @@ export function SignInScreen() {
   const [phoneInvalid, setPhoneInvalid] = useState(false);
   const [pinEmpty, setPinEmpty] = useState(false);
   const [pinShort, setPinShort] = useState(false);
+
+  useEffect(preloadAfterSignIn, []);
 
   useBlocListener(LoginBloc, (state) => {
     if (state instanceof LoginLoadingState) {

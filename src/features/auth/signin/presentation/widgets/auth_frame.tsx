@@ -18,7 +18,7 @@ export function AuthFrame({ children, corner }: AuthFrameProps) {
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#fff' }}>
       <div style={{ position: 'relative' }}>
         <img
-          src="images/splash.png"
+          src="images/splash.svg"
           alt=""
           style={{
             display: 'block',

@@ -285,7 +285,7 @@ describe('the terms and privacy dialogs', () => {
     renderAuthScreen(() => <SignupScreen />);
     press('Terms & Conditions');
     expect(await within(dialog()).findByText(slowConnectionText)).toBeInTheDocument();
-    expect(dialog().querySelector('img')).toHaveAttribute('src', 'images/connection.png');
+    expect(dialog().querySelector('img')).toHaveAttribute('src', 'images/connection.webp');
     online = true;
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Try Again' }));
     expect(await within(dialog()).findByText('5 March, 2024')).toBeInTheDocument();

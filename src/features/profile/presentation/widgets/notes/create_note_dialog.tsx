@@ -17,8 +17,8 @@ import { PostNoteFailedState, PostNoteLoadingState, PostNoteSuccessfulState } fr
 import { NoteField } from './note_field';
 
 /** Opens the dialog of a new note over the page's field, which keeps what was typed; only its close icon closes it. */
-export function createNoteDialog(navigator: Navigator, noteController: TextEditingController): void {
-  void navigator.push({ kind: 'dialog', barrierDismissible: false, build: () => <CreateNoteDialog noteController={noteController} /> });
+export function createNoteDialog(navigator: Navigator, noteController: TextEditingController, title: string): void {
+  void navigator.push({ kind: 'dialog', barrierDismissible: false, label: title, build: () => <CreateNoteDialog noteController={noteController} /> });
 }
 
 function CreateNoteDialog({ noteController }: { noteController: TextEditingController }) {

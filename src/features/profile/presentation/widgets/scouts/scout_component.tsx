@@ -14,35 +14,23 @@ export function scoutComponent(navigator: Navigator, scouts: readonly Scout[], t
     <section aria-label={title} style={{ marginBottom: 15 }}>
       <div style={{ color: css(textColor), fontSize: 13, marginBottom: 8 }}>{title}</div>
       {scouts.map((scout) => (
+        // The details and the removal are two buttons side by side: one inside the other would hide it from assistive technology.
         <div
           key={scout.playerId}
-          role="button"
-          tabIndex={0}
-          onClick={() => scoutDetailDialog(navigator, scout)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            padding: '10px 5px 10px 12px',
-            marginBottom: 8,
-            borderRadius: 8,
-            background: css(withOpacity(primaryColor, 0.04)),
-            cursor: 'pointer',
-          }}
+          style={{ display: 'flex', alignItems: 'center', padding: '0 5px 0 0', marginBottom: 8, borderRadius: 8, background: css(withOpacity(primaryColor, 0.04)) }}
         >
-          {scoutShirt(scout.position, scout.team, 40)}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{scout.playerName}</div>
-            <div style={{ fontSize: 12, color: css(textColor) }}>{scout.position}</div>
-          </div>
-          <IconButton
-            aria-label={`Delete ${scout.playerName}`}
-            onClick={(e) => {
-              e.stopPropagation();
-              onDeleteTap(scout);
-            }}
-            sx={{ color: '#FF5858' }}
+          <button
+            type="button"
+            onClick={() => scoutDetailDialog(navigator, scout)}
+            style={{ all: 'unset', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0 10px 12px', cursor: 'pointer' }}
           >
+            {scoutShirt(scout.position, scout.team, 40)}
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <span style={{ display: 'block', fontSize: 14, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{scout.playerName}</span>
+              <span style={{ display: 'block', fontSize: 12, color: css(textColor) }}>{scout.position}</span>
+            </span>
+          </button>
+          <IconButton aria-label={`Delete ${scout.playerName}`} onClick={() => onDeleteTap(scout)} sx={{ color: '#FF5858', marginLeft: '12px' }}>
             <DeleteOutline />
           </IconButton>
         </div>

@@ -10,7 +10,7 @@ import { scoutShirt } from './scout_shirt';
 
 /** Opens a scout's details; a tap beside the dialog closes it. */
 export function scoutDetailDialog(navigator: Navigator, scout: Scout): void {
-  void navigator.push({ kind: 'dialog', build: () => <ScoutDetails scout={scout} /> });
+  void navigator.push({ kind: 'dialog', label: scout.playerName, build: () => <ScoutDetails scout={scout} /> });
 }
 
 function ScoutDetails({ scout }: { scout: Scout }) {

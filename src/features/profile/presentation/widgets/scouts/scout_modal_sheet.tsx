@@ -23,7 +23,7 @@ export function scoutOf(player: EntityPlayer): Scout {
 
 /** Opens the sheet of a roster player: its details, or adding it to the watch list. */
 export function scoutModalSheet(navigator: Navigator, player: EntityPlayer): void {
-  void navigator.push({ kind: 'sheet', build: () => <ScoutModalSheet player={player} /> });
+  void navigator.push({ kind: 'sheet', label: player.pname, build: () => <ScoutModalSheet player={player} /> });
 }
 
 function ScoutModalSheet({ player }: { player: EntityPlayer }) {

@@ -1,0 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazy_screen';
+
+/** The favourite-coach screen, loaded when it is first wanted. */
+export const LazyCreateCoachScreen = lazyScreen(() => import('./create_coach_screen').then((m) => m.CreateCoachScreen));
