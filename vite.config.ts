@@ -6,13 +6,14 @@ import { contentSecurityPolicyTag } from './scripts/vite/content_security_policy
 import { demoSettings } from './scripts/vite/demo_settings.js';
 import { stylesheetsAfterSplash } from './scripts/vite/first_paint.js';
 import { releaseGuard } from './scripts/vite/release_guard.js';
+import { preloadStartChunks } from './scripts/vite/start_chunks.js';
 
 // A release writes nothing to the console: bodies and plugin calls would carry user data. The demo
 // build keeps the calls, so that the end-to-end run hears the errors the page reports.
 const minify = (mode: string) => (mode === 'demo' ? true : { compress: { dropConsole: true }, mangle: true });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoSettings(), releaseGuard(), contentSecurityPolicyTag(), stylesheetsAfterSplash()],
+  plugins: [react(), demoSettings(), releaseGuard(), contentSecurityPolicyTag(), stylesheetsAfterSplash(), preloadStartChunks(/@capacitor\/preferences\/dist\/esm\/web\.js$/)],
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,6 +1,7 @@
 // Start-up bench: builds the app into dist-bench, reports the gzipped size of what the
 // first screen needs and of the whole bundle, then times five cold loads on a phone-sized,
-// CPU-throttled headless chromium: the first contentful paint and the app's "first-screen" mark.
+// CPU-throttled headless chromium: the first contentful paint and the app's "first-screen" mark; the
+// same on a slow mobile network (./bench/slow_network.mjs) up to the onboarding drawn.
 // The last line printed is one JSON object with the results.
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,7 +13,9 @@ import { statsKeystrokeMs } from './bench/stats_keystroke_ms.mjs';
 import { median } from './bench/fake_backend.mjs';
 import { fixturesMs } from './bench/fixtures_ms.mjs';
 import { leaderboardNodes } from './bench/leaderboard_nodes.mjs';
-import { homePitchMs } from './bench/home_pitch_ms.mjs';
+import { homePitchMs, slowHomePitchMs } from './bench/home_pitch_ms.mjs';
+import { slowColdLoad } from './bench/slow_cold_load.mjs';
+import { slowNetworkProfile } from './bench/slow_network.mjs';
 import { marketKeystrokeMs } from './bench/market_keystroke_ms.mjs';
 import { build } from 'vite';
 
@@ -65,10 +68,15 @@ const contentTypes = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Sent gzipped, as a web server sends them and as the sizes above count them.
+const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+const gzipped = new Map();
 
 /** A small static server for the build; unknown paths get index.html. */
 function serve(dir) {
@@ -76,7 +84,14 @@ function serve(dir) {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
     let file = join(dir, path);
     if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    const headers = { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    if (compressed.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      response.end(gzipped.get(file));
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
@@ -119,8 +134,10 @@ const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launchHeadlessChromium();
 const firstScreenRuns = [];
 const fcpRuns = [];
+const slowFirstScreenRuns = [];
+const slowFcpRuns = [];
 // Figures of single screens, each measured on the same build and browser after the cold loads.
-const screenFigures = { homePitchMs, pickerKeystrokeMs, marketKeystrokeMs, statsKeystrokeMs, fixturesMs, leaderboardNodes };
+const screenFigures = { homePitchMs, slowHomePitchMs, pickerKeystrokeMs, marketKeystrokeMs, statsKeystrokeMs, fixturesMs, leaderboardNodes };
 const screenResults = {};
 try {
   for (let i = 0; i < runs; i++) {
@@ -128,6 +145,12 @@ try {
     firstScreenRuns.push(Math.round(firstScreen));
     fcpRuns.push(Math.round(fcp));
     console.log(`cold load ${i + 1}: first contentful paint at ${Math.round(fcp)} ms, first screen at ${Math.round(firstScreen)} ms`);
+  }
+  for (let i = 0; i < runs; i++) {
+    const { firstScreen, fcp } = await slowColdLoad(browser, url, cpuSlowdown);
+    slowFirstScreenRuns.push(Math.round(firstScreen));
+    slowFcpRuns.push(Math.round(fcp));
+    console.log(`slow cold load ${i + 1}: first contentful paint at ${Math.round(fcp)} ms, onboarding drawn at ${Math.round(firstScreen)} ms`);
   }
   for (const [name, measure] of Object.entries(screenFigures)) {
     try {
@@ -151,8 +174,13 @@ console.log(
     firstScreenRunsMs: firstScreenRuns,
     fcpMs: Math.round(median(fcpRuns)),
     fcpRunsMs: fcpRuns,
+    slowFcpMs: Math.round(median(slowFcpRuns)),
+    slowFcpRunsMs: slowFcpRuns,
+    slowFirstScreenMs: Math.round(median(slowFirstScreenRuns)),
+    slowFirstScreenRunsMs: slowFirstScreenRuns,
     ...screenResults,
     cpuSlowdown,
+    slowNetwork: slowNetworkProfile,
     viewport: `${viewport.width}x${viewport.height}`,
   }),
 );

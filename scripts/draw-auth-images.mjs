@@ -1,6 +1,6 @@
-// Draws the picture of the PIN-reset success page: our own artwork, SVG rendered to PNG.
+// Draws the picture of the PIN-reset success page: our own artwork, SVG rendered to WebP.
 // Run once with `node scripts/draw-auth-images.mjs`; the output is kept in public/images.
-import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToWebp } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const light = '#3BA3AE';
@@ -20,5 +20,5 @@ const success = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240
 
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-await renderSvgToPng(page, success, 'public/images/success.png');
+await renderSvgToWebp(page, success, 'public/images/success.webp');
 await browser.close();

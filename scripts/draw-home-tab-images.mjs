@@ -1,7 +1,8 @@
-// Draws the pictures of the Home tab's dialogs and player details: our own artwork, SVG rendered to PNG.
-// Run once with `node scripts/draw-home-tab-images.mjs`; the outputs are kept in public/images.
+// Draws the pictures of the Home tab's dialogs and player details: our own artwork, SVG rendered to PNG
+// (the small icons) or WebP (the banners). Run once with `node scripts/draw-home-tab-images.mjs`; the
+// outputs are kept in public/images.
 import { mkdirSync } from 'node:fs';
-import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToPng, renderSvgToWebp } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const deep = '#0E454D';
@@ -63,14 +64,15 @@ const icons = {
 };
 
 const banners = {
-  'join_dialog.png': scene('#1E727E', '#3BA3AE', joinScene),
-  'already_joined.png': scene(mint, '#9BD4DA', tick),
-  'deadline_passed.png': scene('#FCE3E3', '#F5B5B5', clock(red)),
-  'no_active_gameweek.png': scene('#EDEDED', '#CFCFCF', calendarCross),
+  'join_dialog.webp': scene('#1E727E', '#3BA3AE', joinScene),
+  'already_joined.webp': scene(mint, '#9BD4DA', tick),
+  'deadline_passed.webp': scene('#FCE3E3', '#F5B5B5', clock(red)),
+  'no_active_gameweek.webp': scene('#EDEDED', '#CFCFCF', calendarCross),
 };
 
 mkdirSync('public/images', { recursive: true });
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [name, picture] of Object.entries({ ...icons, ...banners })) await renderSvgToPng(page, picture, `public/images/${name}`);
+for (const [name, picture] of Object.entries(icons)) await renderSvgToPng(page, picture, `public/images/${name}`);
+for (const [name, picture] of Object.entries(banners)) await renderSvgToWebp(page, picture, `public/images/${name}`);
 await browser.close();

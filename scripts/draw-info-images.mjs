@@ -1,8 +1,8 @@
-// Draws the pictures of the Info tab's pages: our own artwork, SVG rendered to PNG at three times
-// the size they are shown. Run once with `node scripts/draw-info-images.mjs`; the outputs are kept
-// in public/images.
+// Draws the pictures of the Info tab's pages: our own artwork, SVG rendered at three times the size
+// they are shown, to PNG (the small icons) or WebP (the larger pictures). Run once with
+// `node scripts/draw-info-images.mjs`; the outputs are kept in public/images.
 import { mkdirSync } from 'node:fs';
-import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToPng, renderSvgToWebp } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const deep = '#0E454D';
@@ -58,6 +58,7 @@ const poll = svg(360, 360, `
 mkdirSync('public/images', { recursive: true });
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-const pictures = { about, htp_match: match, htp_credit: credit, htp_trophy: trophy, rating, poll };
-for (const [name, picture] of Object.entries(pictures)) await renderSvgToPng(page, picture, `public/images/${name}.png`);
+const icons = { htp_match: match, htp_credit: credit, htp_trophy: trophy, rating };
+for (const [name, picture] of Object.entries(icons)) await renderSvgToPng(page, picture, `public/images/${name}.png`);
+for (const [name, picture] of Object.entries({ about, poll })) await renderSvgToWebp(page, picture, `public/images/${name}.webp`);
 await browser.close();

@@ -1,7 +1,7 @@
-// Draws the app's shirt pictures and the two language flags as transparent PNGs.
-// Run once with `node scripts/draw-kits.mjs`; the PNGs are kept in public/images.
+// Draws the app's shirt pictures (transparent WebP) and the two language flags (transparent PNG).
+// Run once with `node scripts/draw-kits.mjs`; the pictures are kept in public/images.
 import { mkdirSync } from 'node:fs';
-import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToPng, renderSvgToWebp } from './headless_chromium.mjs';
 
 const SIZE = 200;
 const FLAG_SIZE = 96;
@@ -116,8 +116,8 @@ const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 mkdirSync('public/images/kits', { recursive: true });
 for (const [stem, colours] of Object.entries(clubs)) {
-  await renderSvgToPng(page, outfield(colours), `public/images/kits/${stem}.png`);
-  await renderSvgToPng(page, goalkeeper(colours), `public/images/kits/gp_${stem}.png`);
+  await renderSvgToWebp(page, outfield(colours), `public/images/kits/${stem}.webp`);
+  await renderSvgToWebp(page, goalkeeper(colours), `public/images/kits/gp_${stem}.webp`);
 }
 await renderSvgToPng(page, englishFlag, 'public/images/english.png');
 await renderSvgToPng(page, amharicFlag, 'public/images/amharic.png');

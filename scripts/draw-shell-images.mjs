@@ -1,8 +1,9 @@
-// Draws the pictures of the splash, onboarding, shell and error views: our own artwork, SVG rendered to PNG.
-// Run once with `node scripts/draw-shell-images.mjs`; the outputs are kept in public/images and,
-// when the Android project exists, as its launcher icons and launch screen.
+// Draws the pictures of the splash, onboarding, shell and error views: our own artwork. The splash's
+// background stays a small SVG; the others are rendered to WebP at 2 to 3 times the size they are drawn
+// at on a phone. Run once with `node scripts/draw-shell-images.mjs`; the outputs are kept in
+// public/images and, when the Android project exists, as its launcher icons and launch screen (PNG).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
+import { launchHeadlessChromium, renderSvgToPng, renderSvgToWebp } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const deep = '#0E454D';
@@ -85,6 +86,7 @@ function pitchLines(x, y, w, h, colour, width) {
 
 const W = 540;
 const H = 1170;
+// Stretched to the box it fills, as the pages draw it (100% 100%, or cover at its own shape).
 const splash = svg(
   W,
   H,
@@ -276,12 +278,12 @@ const statusIcon = `<?xml version="1.0" encoding="utf-8"?>
 mkdirSync('public/images', { recursive: true });
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-await renderSvgToPng(page, splash, 'public/images/splash.png');
-await renderSvgToPng(page, logo, 'public/images/logo.png');
-await renderSvgToPng(page, logoName, 'public/images/logo_name.png');
-for (const [name, picture] of Object.entries(onboard)) await renderSvgToPng(page, picture, `public/images/${name}.png`);
-await renderSvgToPng(page, errorPicture, 'public/images/error.png');
-await renderSvgToPng(page, connectionPicture, 'public/images/connection.png');
+writeFileSync('public/images/splash.svg', `${splash.replace('<svg ', '<svg preserveAspectRatio="none" ')}\n`);
+await renderSvgToWebp(page, logo, 'public/images/logo.webp');
+await renderSvgToWebp(page, logoName, 'public/images/logo_name.webp');
+for (const [name, picture] of Object.entries(onboard)) await renderSvgToWebp(page, picture, `public/images/${name}.webp`);
+await renderSvgToWebp(page, errorPicture, 'public/images/error.webp');
+await renderSvgToWebp(page, connectionPicture, 'public/images/connection.webp');
 if (existsSync(androidRes)) {
   for (const [density, scale] of Object.entries(densities)) {
     const icon = 48 * scale;

@@ -1,7 +1,8 @@
 // Draws the pictures of the squad-building pages: the pitch, the coach prompt and the loading picture.
-// Our own artwork, SVG rendered to PNG; run once with `node scripts/draw-squad-images.mjs`.
-import { mkdirSync } from 'node:fs';
-import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
+// Our own artwork: the pitch stays a small SVG, the others are rendered to PNG or WebP; run once with
+// `node scripts/draw-squad-images.mjs`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { launchHeadlessChromium, renderSvgToPng, renderSvgToWebp } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const deep = '#0E454D';
@@ -62,7 +63,7 @@ const loading = svg(
 mkdirSync('public/images', { recursive: true });
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-await renderSvgToPng(page, pitch(780, 1200), 'public/images/pitch.png');
+writeFileSync('public/images/pitch.svg', `${pitch(780, 1200)}\n`);
 await renderSvgToPng(page, leader, 'public/images/leader.png');
-await renderSvgToPng(page, loading, 'public/images/loading.png');
+await renderSvgToWebp(page, loading, 'public/images/loading.webp');
 await browser.close();

@@ -1,6 +1,7 @@
-// Draws the wallet's pictures: our own artwork, SVG rendered to PNG at three times the size they are shown.
-// Run once with `node scripts/draw-wallet-images.mjs`; the outputs are kept in public/images.
-import { launchHeadlessChromium, renderSvgToPng } from './headless_chromium.mjs';
+// Draws the wallet's pictures: our own artwork, SVG rendered at three times the size they are shown, to
+// PNG (the small icons) or WebP (the larger empty-list picture). Run once with
+// `node scripts/draw-wallet-images.mjs`; the outputs are kept in public/images.
+import { launchHeadlessChromium, renderSvgToPng, renderSvgToWebp } from './headless_chromium.mjs';
 
 const teal = '#1E727E';
 const light = '#3BA3AE';
@@ -45,7 +46,7 @@ const pictures = {
     [14, 30, 46, 62].map((x) => `<rect x="${x}" y="29" width="10" height="16" fill="${teal}"/>`).join('') +
     `<rect x="4" y="47" width="78" height="7" rx="2" fill="${teal}"/>`),
   // The list pictures: an empty history and a row's badge.
-  'no_trans.png': svg(360, 360,
+  'no_trans.webp': svg(360, 360,
     `<rect x="70" y="40" width="220" height="280" rx="24" fill="#000"/><rect x="100" y="90" width="160" height="18" rx="9" fill="#fff"/>` +
     `<rect x="100" y="140" width="120" height="18" rx="9" fill="#fff"/><rect x="100" y="190" width="140" height="18" rx="9" fill="#fff"/>` +
     `<circle cx="270" cy="270" r="60" fill="#fff"/><circle cx="270" cy="270" r="46" fill="#000"/><path d="M248 270 L292 270" stroke="#fff" stroke-width="14" stroke-linecap="round"/>`),
@@ -56,5 +57,7 @@ const pictures = {
 
 const browser = await launchHeadlessChromium();
 const page = await browser.newPage();
-for (const [name, picture] of Object.entries(pictures)) await renderSvgToPng(page, picture, `public/images/${name}`);
+for (const [name, picture] of Object.entries(pictures)) {
+  await (name.endsWith('.webp') ? renderSvgToWebp : renderSvgToPng)(page, picture, `public/images/${name}`);
+}
 await browser.close();

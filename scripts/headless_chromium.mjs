@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
@@ -26,4 +27,29 @@ export function launchHeadlessChromium() {
 export async function renderSvgToPng(page, svg, path) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   await page.locator('body > svg').screenshot({ path, omitBackground: true });
+}
+
+/**
+ * Draws one SVG picture into a WebP file with a transparent background, at the picture's own size:
+ * the same screenshot as `renderSvgToPng`, encoded by the browser. The default quality is lossy with
+ * clean edges at the sizes the app draws its pictures (the alpha channel is kept whole).
+ */
+export async function renderSvgToWebp(page, svg, path, quality = 0.8) {
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const png = await page.locator('body > svg').screenshot({ omitBackground: true });
+  const dataUrl = await page.evaluate(
+    async ([base64, q]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', q);
+    },
+    [png.toString('base64'), quality],
+  );
+  if (!dataUrl.startsWith('data:image/webp')) throw new Error('this chromium cannot encode WebP');
+  writeFileSync(path, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
 }

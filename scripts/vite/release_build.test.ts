@@ -113,6 +113,9 @@ describe('a build', () => {
     expect(texts.some((text) => text.includes('given-demo-key-41d2'))).toBe(true);
     expect(texts.some((text) => text.includes(demoDefaults.VITE_API_KEY))).toBe(false);
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain(demoBuildMark);
+    // The preferences' web side, read before the splash decides anything, comes with the page's script.
+    const preloaded = [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)];
+    expect(preloaded.some(([, file]) => readFileSync(join(outDir, file), 'utf8').includes('CapacitorStorage'))).toBe(true);
   });
 
   it('in the production mode with release settings finishes: the page has its policy, and an unused variable stays out', { timeout: 120_000 }, async () => {

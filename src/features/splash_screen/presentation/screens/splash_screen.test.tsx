@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
@@ -9,6 +10,7 @@ import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_prefe
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
 import { PrefService } from '@/core/services/pref_service';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
+import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { SignInScreen } from '@/features/auth/signin/presentation/screens/sign_in_screen';
 import { CreateCoachScreen } from '@/features/home/presentation/screens/create_coach_screen';
 import { adJson } from '@/features/home/test/home_replies';
@@ -19,7 +21,7 @@ import { OnBoardingScreen } from '@/features/onboard/presentation/screens/on_boa
 import { LazyFixtureScreen } from '@/features/fixture/presentation/screens/lazy_fixture_screen';
 import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';
 import { reachableDestinations, storedStart } from './start_destination';
-import { preloadStartScreens } from './start_screens';
+import { firstPictures, preloadStartScreens } from './start_screens';
 
 useMockBackend();
 
@@ -126,6 +128,23 @@ describe('start-up routing', () => {
     if (expected === IndexScreen) expect((navigator.routes[0].build() as ReactElement<{ initialIndex: number }>).props.initialIndex).toBe(0);
   });
 
+  it.each([
+    ['half a second', 500, 1500],
+    ['longer than the wait', 2500, 0],
+  ])('counts the 2 s from the static splash first painted %s before the app started', async (_name, paintedAgoMs, waitMs) => {
+    vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' ? [{ startTime: 10_000 - paintedAgoMs } as PerformanceEntry] : [],
+    );
+    const { navigator } = start({});
+    if (waitMs > 0) {
+      await wait(waitMs - 1);
+      expect(await onlyScreen(navigator)).not.toBe(OnBoardingScreen);
+    }
+    await wait(1);
+    await vi.waitFor(async () => expect(await onlyScreen(navigator)).toBe(OnBoardingScreen));
+  });
+
   it('a failed advertisement request fails the profile and sends no profile request', async () => {
     server.use(
       http.get(backendUrl('api/v1/advertisement'), () => HttpResponse.json({ status: 'FAILED', message: 'ads down' })),
@@ -202,6 +221,32 @@ describe('what the splash preloads while it waits', () => {
   ])('%s: %j', async (_name, stored, expected) => {
     SharedPreferences.choosePort(new InMemoryPreferences(stored));
     expect(reachableDestinations(await storedStart(new PrefService()))).toEqual(expected);
+  });
+
+  it("fetches the sign-in code only once the onboarding's code and first pictures are in", async () => {
+    vi.useRealTimers();
+    const decoded: (() => void)[] = [];
+    const pictures: string[] = [];
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      pictures.push(this.getAttribute('src') ?? '');
+      return new Promise<void>((resolve) => decoded.push(resolve));
+    };
+    const signIn = vi.spyOn(LazySignInScreen, 'preload');
+    try {
+      const done = preloadStartScreens(['onboarding']);
+      await vi.waitFor(() => expect(pictures).toEqual(firstPictures.onboarding));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(signIn).not.toHaveBeenCalled();
+      for (const resolve of decoded) resolve();
+      await done;
+      expect(signIn).toHaveBeenCalled();
+    } finally {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    }
+  });
+
+  it.each(Object.entries(firstPictures))('the first pictures of %s are pictures the app ships', (_destination, paths) => {
+    for (const path of paths) expect(existsSync(`public/${path}`), path).toBe(true);
   });
 
   it("a start that may reach the shell fetches the shell's on-demand tab pages as well", async () => {

@@ -37,11 +37,9 @@ const lazyStartScreens: Record<StartDestination, { preload: () => Promise<unknow
 };
 
 /** What a start is likely to want after its screen: a new install signs in after onboarding; the shell's other tabs. */
-const laterScreens: Record<StartDestination, () => Promise<unknown>> = {
+const laterScreens: Partial<Record<StartDestination, () => Promise<unknown>>> = {
   onboarding: () => LazySignInScreen.preload(),
-  signIn: () => Promise.resolve(),
   shell: () => import('@/features/index/presentation/screens/index_screen').then((m) => m.preloadTabPages()),
-  createCoach: () => Promise.resolve(),
 };
 
 /**
@@ -54,5 +52,5 @@ export async function preloadStartScreens(destinations: StartDestination[]): Pro
   await Promise.allSettled(next);
   await document.fonts?.ready;
   // A download that fails here is tried again when its screen is wanted.
-  for (const destination of destinations) laterScreens[destination]().catch(() => undefined);
+  for (const destination of destinations) laterScreens[destination]?.().catch(() => undefined);
 }
