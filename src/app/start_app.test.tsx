@@ -15,7 +15,7 @@ describe('start-up', () => {
       };
     })();
     const container = document.body.appendChild(document.createElement('div'));
-    const root = await act(async () => startApp(container, new FirebaseApi(push, push)));
+    const root = await act(async () => startApp(container, async () => new FirebaseApi(push, push)));
     await waitFor(() => expect(container.querySelector('img[src="images/logo.webp"]')).not.toBeNull());
     expect(tokenAsked).toBe(true);
     act(() => root.unmount());

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { appConfig } from '@/core/config/app_config';
-import { capacitorHttpSender } from '@/core/platform/http/capacitor_http_sender';
 import { fetchSender } from '@/core/platform/http/fetch_sender';
 import type { HttpSender } from '@/core/platform/http/http_port';
 import { withTimeLimit } from './time_limit';
@@ -8,8 +7,11 @@ import { withTimeLimit } from './time_limit';
 export type { HttpMethod, HttpReply, HttpRequest, HttpSender } from '@/core/platform/http/http_port';
 
 function platformSender(): HttpSender {
+  if (!Capacitor.isNativePlatform()) return fetchSender;
   // A phone sends through the native stack: no web-view origin, so no CORS answers are needed.
-  return Capacitor.isNativePlatform() ? capacitorHttpSender(appConfig.requestTimeoutMs) : fetchSender;
+  // Its code loads on a phone only, from the app's own files.
+  const native = import('@/core/platform/http/capacitor_http_sender').then((m) => m.capacitorHttpSender(appConfig.requestTimeoutMs));
+  return async (request) => (await native)(request);
 }
 
 /**

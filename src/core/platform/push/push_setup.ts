@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '@/core/logging/diagnostics';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import { CapacitorMessaging } from './capacitor_messaging';
 import { DefaultFirebaseOptions } from './default_firebase_options';
@@ -18,13 +17,4 @@ export function buildFirebaseApi(): FirebaseApi {
   }
   const web = new WebPush();
   return new FirebaseApi(web, web);
-}
-
-/** Start-up must go on when the platform's push set-up fails (no network for the token, say). */
-export async function initPush(api: FirebaseApi): Promise<void> {
-  try {
-    await api.initNotifications();
-  } catch (e) {
-    debugLog(`Push set-up failed: ${e instanceof Error ? e.message : String(e)}`);
-  }
 }
