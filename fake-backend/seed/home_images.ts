@@ -41,15 +41,16 @@ export interface BannerDesign {
   colors: [string, string];
 }
 
+/** The advertisement strip is 50 high across a 390-wide phone: each banner has that shape, so that its text stays readable. */
 export function banner({ title, line, colors }: BannerDesign): string {
   const [from, to] = colors;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="720" height="240" rx="28" fill="url(#g)"/>
-<circle cx="610" cy="120" r="78" fill="#ffffff" opacity="0.16"/>
-<circle cx="610" cy="120" r="46" fill="#ffffff"/>
-<path d="M610 86 L636 105 L626 136 L594 136 L584 105Z" fill="#222222"/>
-<text x="48" y="110" font-family="Poppins, sans-serif" font-size="46" font-weight="800" fill="#ffffff">${escape(title)}</text>
-<text x="48" y="162" font-family="Poppins, sans-serif" font-size="26" fill="#ffffff" opacity="0.92">${escape(line)}</text>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="50" viewBox="0 0 390 50">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="390" height="50" fill="url(#g)"/>
+<circle cx="362" cy="25" r="34" fill="#ffffff" opacity="0.14"/>
+<circle cx="362" cy="25" r="16" fill="#ffffff"/>
+<path d="M362 14 L371 20.5 L367.5 31 L356.5 31 L353 20.5Z" fill="#222222"/>
+<text x="14" y="22" font-family="Poppins, sans-serif" font-size="16" font-weight="800" fill="#ffffff">${escape(title)}</text>
+<text x="14" y="39" font-family="Poppins, sans-serif" font-size="11.5" font-weight="500" fill="#ffffff">${escape(line)}</text>
 </svg>`;
 }

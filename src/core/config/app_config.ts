@@ -35,4 +35,6 @@ export const appConfig = {
   firebaseAppId: setting(import.meta.env.VITE_FIREBASE_APP_ID),
   firebaseProjectId: setting(import.meta.env.VITE_FIREBASE_PROJECT_ID),
   firebaseStorageBucket: setting(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET),
+  /** A build against the local fake backend (`--mode demo`): the demo, the end-to-end tests and the bench. */
+  demoBuild: import.meta.env.MODE === 'demo',
 } as const;

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { css, primaryColor, textColor, withOpacity } from '@/core/constants/colors';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { CachedNetworkImage } from '@/features/common_widgets/cached_network_image';
-import { isSecureImageUrl } from './secure_image';
+import { isAllowedImageUrl } from './image_address';
 
 const pictureSize = 25;
 
 function detailPicture(image: string, isNetwork: boolean): ReactElement {
   if (!isNetwork) return <img src={image} alt="" style={{ width: pictureSize, height: pictureSize, objectFit: 'fill', flexShrink: 0 }} />;
   const placeholder = <BlinkContainer width={pictureSize} height={pictureSize} radius={10} />;
-  if (!isSecureImageUrl(image)) return placeholder;
+  if (!isAllowedImageUrl(image)) return placeholder;
   return (
     <CachedNetworkImage
       src={image}
