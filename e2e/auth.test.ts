@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { axeForFile } from './support/axe';
 import { browserForFile, openApp, screenshot } from './support/browser';
 import { oneTimeCode } from './support/one_time_code';
 import { button, shown, stored } from './support/page_queries';
 
 const browser = browserForFile();
+const expectAccessible = axeForFile();
 
 async function enterCode(page: Page) {
   await shown(page, 'Digit 1').click();
@@ -55,6 +57,7 @@ test('a new user registers with a referral code, signs out, signs in and resets 
   expect(await page.getByText('Resend OTP in 01:00').or(page.getByText('Resend OTP in 00:59')).count()).toBe(1);
   await enterCode(page);
   await screenshot(page, 'auth-sign-up-code');
+  await expectAccessible(page, 'sign-up code');
   await button(page, 'Verify').click();
 
   // The favourite-coach screen, alone on the stack, with the new account signed in.
@@ -71,6 +74,7 @@ test('a new user registers with a referral code, signs out, signs in and resets 
   // The bar slides in over one second.
   await page.waitForTimeout(1100);
   await screenshot(page, 'auth-wrong-pin');
+  await expectAccessible(page, 'sign-in refused');
   await shown(page, 'Pin').fill('2468');
   await button(page, 'Login').click();
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.password') === 'logged in');

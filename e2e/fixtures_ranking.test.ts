@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { axeForFile } from './support/axe';
 import { browserForFile, openApp, screenshot } from './support/browser';
 
 const browser = browserForFile();
+const expectAccessible = axeForFile();
 
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', clientID: 'client-1', teamName: 'hasATeam' };
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -27,12 +29,14 @@ describe('the Fixtures tab', () => {
     expect(seen.filter((path) => path.includes('/matches?')).map((path) => new URL(path, 'http://x').searchParams.get('paged'))).toEqual(['17', '18']);
     expect(await page.getByRole('region').count()).toBeGreaterThan(1);
     await screenshot(page, 'fixtures-week-17');
+    await expectAccessible(page, 'fixtures');
 
     await page.getByRole('combobox', { name: 'Game week' }).click();
     await page.getByRole('option', { name: 'GameWeek 17', selected: true }).waitFor();
     // The list grows in; the picture is taken once it stands.
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[role="listbox"]')!.parentElement!).opacity === '1');
     await screenshot(page, 'fixtures-week-picker');
+    await expectAccessible(page, 'fixtures week picker');
     await page.getByRole('option', { name: 'GameWeek 16', exact: true }).click();
     await page.getByText('Finished').first().waitFor();
     await screenshot(page, 'fixtures-week-16');
@@ -43,9 +47,11 @@ describe('the Fixtures tab', () => {
     await page.getByText('Match Details').waitFor();
     await page.getByLabel('Timeline').waitFor();
     await screenshot(page, 'match-detail-top');
+    await expectAccessible(page, 'match detail');
     await page.getByText('Clearances').scrollIntoViewIfNeeded();
     expect(await page.getByText('Ball Possession').isVisible()).toBe(true);
     await screenshot(page, 'match-detail-statistics');
+    await expectAccessible(page, 'match statistics');
     await context.close();
   });
 
@@ -55,6 +61,12 @@ describe('the Fixtures tab', () => {
     await page.getByRole('heading', { name: 'ጨዋታዎች' }).waitFor();
     await page.getByRole('combobox', { name: 'Game week' }).filter({ hasText: 'GameWeek 17' }).waitFor();
     await screenshot(page, 'fixtures-amharic');
+    await expectAccessible(page, 'fixtures (am)');
+    await page.getByRole('combobox', { name: 'Game week' }).click();
+    await page.getByRole('option', { name: 'GameWeek 16', exact: true }).click();
+    await page.getByRole('region').getByRole('button').filter({ hasText: 'Live' }).click();
+    await page.getByLabel('Timeline').waitFor();
+    await expectAccessible(page, 'match detail (am)');
     await context.close();
   });
 });
@@ -66,6 +78,7 @@ describe('the Ranking tab', () => {
     await tab(page, 'Ranking').click();
     await page.getByText('This is not the final result').waitFor();
     await screenshot(page, 'ranking-weekly-live');
+    await expectAccessible(page, 'weekly ranking');
 
     await page.getByRole('combobox', { name: 'Game week' }).click();
     await page.getByRole('option', { name: 'Game Week 16', exact: true }).click();
@@ -83,6 +96,7 @@ describe('the Ranking tab', () => {
     await expect.poll(() => seen.includes(`/api/v1/gameweekteam/monthlyleaderboard?month=${seasonStart}-11&page=1`)).toBe(true);
     await page.getByTestId('rank-card').first().waitFor();
     await screenshot(page, 'ranking-monthly-november');
+    await expectAccessible(page, 'monthly ranking');
 
     await tab(page, 'Weekly').click();
     await pageBox(page).evaluate((box) => box.scrollTo(0, 400));
@@ -94,14 +108,17 @@ describe('the Ranking tab', () => {
     await page.getByText(`${manager}'s Team`).waitFor();
     await page.getByRole('group', { name: 'Goalkeeper' }).getByRole('button').first().waitFor();
     await screenshot(page, 'ranking-other-team');
+    await expectAccessible(page, 'another manager\'s team');
     await page.getByRole('group', { name: 'Forward' }).getByRole('button').first().click();
     await page.getByText('Player Information').waitFor();
     await screenshot(page, 'ranking-other-team-player');
+    await expectAccessible(page, 'another manager\'s player');
     await page.goBack();
     // The logo opens the user's own joined weeks, none marked current.
     await page.getByRole('button', { name: 'Joined game weeks' }).click();
     await page.getByRole('dialog', { name: 'Joined game weeks' }).getByText('Select a Gameweek').waitFor();
     await screenshot(page, 'ranking-other-team-joined-weeks');
+    await expectAccessible(page, 'joined weeks');
     await page.goBack();
     // Back on the board, it stands where it was left.
     await page.goBack();
@@ -117,6 +134,22 @@ describe('the Ranking tab', () => {
     await tab(page, 'ወርሃዊ').click();
     await page.getByText('የወሩ ምርጥ አሰልጣኝ').or(page.getByTestId('rank-card').first()).first().waitFor();
     await screenshot(page, 'ranking-amharic');
+    await expectAccessible(page, 'monthly ranking (am)');
+    await tab(page, 'ሳምንታዊ').click();
+    await page.getByRole('combobox', { name: 'Game week' }).click();
+    await page.getByRole('option', { name: 'የጨዋታ ሳምንት 16', exact: true }).click();
+    await page.getByText('የሳምንቱ ምርጥ አሰልጣኝ').waitFor();
+    await expectAccessible(page, 'weekly ranking (am)');
+    await page.getByRole('button', { name: /^Team of / }).filter({ visible: true }).first().click();
+    await page.getByRole('group', { name: 'Goalkeeper' }).getByRole('button').first().waitFor();
+    await expectAccessible(page, "another manager's team (am)");
+    await page.getByRole('group', { name: 'Forward' }).getByRole('button').first().click();
+    await page.getByRole('dialog').waitFor();
+    await expectAccessible(page, "another manager's player (am)");
+    await page.goBack();
+    await page.getByRole('button', { name: 'Joined game weeks' }).click();
+    await page.getByRole('dialog', { name: 'Joined game weeks' }).waitFor();
+    await expectAccessible(page, 'joined weeks (am)');
     await context.close();
   });
 });

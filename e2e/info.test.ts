@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, test } from 'vitest';
-import { expectAccessible } from './support/axe';
+import { describe, expect, test } from 'vitest';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { axeForFile } from './support/axe';
 import { browserForFile, openApp, screenshot } from './support/browser';
+import { oneTimeCode } from './support/one_time_code';
 
 const browser = browserForFile();
-const contrasts = new Map<string, string[]>();
-afterAll(() => {
-  // For the record: colour contrasts of the app's given palette, by screen.
-  if (contrasts.size > 0) console.log('colour contrasts:', JSON.stringify(Object.fromEntries([...contrasts].map(([k, v]) => [k, [...new Set(v)]]))));
-});
+const expectAccessible = axeForFile();
 
 const signedIn = { boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam', clientID: 'client-1' };
 
@@ -54,7 +52,7 @@ describe('the Info tab', () => {
   test('every menu row opens its page with the backend data, each page passes axe', async () => {
     const page = await openInfoTab();
     await row(page, 'Poll').waitFor();
-    await expectAccessible(page, 'info menu', contrasts);
+    await expectAccessible(page, 'info menu');
     await screenshot(page, 'info-menu');
     for (const [name, shown, shot] of pages) {
       await row(page, name).click();
@@ -62,7 +60,7 @@ describe('the Info tab', () => {
       await (name === 'Feedback' ? page.getByRole('option', { name: /^Bug report/ }) : shownScreen(page).getByText(shown, { exact: false }).first()).waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `info-${shot}`);
-      await expectAccessible(page, name, contrasts);
+      await expectAccessible(page, name);
       if (name === 'Feedback') await page.keyboard.press('Escape');
       await back(page);
     }
@@ -74,6 +72,7 @@ describe('the Info tab', () => {
     const page = await openInfoTab('am');
     for (const label of ['መረጃ', 'ፖል', 'መመሪያዎች', 'ድጋፍ']) await page.getByText(label, { exact: true }).first().waitFor();
     await screenshot(page, 'info-menu-am');
+    await expectAccessible(page, 'info menu (am)');
     const amharic: Array<[string, string, string]> = [
       ['በዛንቦ ውስጥ እንዴት መጫወት እንደሚችሉ', 'ማስታወሻ:', 'how-to-play'],
       ['የዛንቦ ነጥብ አሰጣጥ ስራዕት', 'አሉታዊ ነጥቦች', 'point-system'],
@@ -90,6 +89,7 @@ describe('the Info tab', () => {
       await shownScreen(page).getByText(shown, { exact: false }).first().waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `info-${shot}-am`);
+      await expectAccessible(page, `${shot} (am)`);
       await back(page);
     }
     await expectNoFaults(page);
@@ -108,7 +108,7 @@ describe('the Info tab', () => {
     await screenshot(page, 'info-poll-voted');
     await page.getByRole('tab', { name: 'Closed' }).click();
     await page.getByText('Player of the month?', { exact: false }).waitFor();
-    await expectAccessible(page, 'polls closed', contrasts);
+    await expectAccessible(page, 'polls closed');
     await page.context().close();
   });
 
@@ -131,27 +131,31 @@ describe('the Info tab', () => {
     await expectNoFaults(page);
     await page.context().close();
   });
+});
+
+describe.each(['en', 'am'] as const)('the statistics pages (%s)', (language) => {
+  const t = lookupAppLocalizations(language);
 
   test('a player row opens its sheet, the dialog and the detail page; each passes axe', async () => {
-    const page = await openInfoTab();
-    await row(page, 'Player Stat').click();
-    await page.getByRole('tab', { name: 'FOR' }).click();
-    await page.getByRole('combobox', { name: 'Game Weeks' }).click();
+    const page = await openInfoTab(language);
+    await row(page, t.infoPlayerStat).click();
+    await page.getByRole('tab', { name: t.tabFor }).click();
+    await page.getByRole('combobox', { name: t.gameWeeksHint }).click();
     await page.getByRole('option', { name: 'All Time' }).click();
     await shownScreen(page).getByText('Points', { exact: true }).waitFor();
-    await page.getByRole('textbox', { name: 'Search All Players' }).fill('a');
+    await page.getByRole('textbox', { name: t.searchAllPlayers }).fill('a');
     const first = shownScreen(page).locator('button').filter({ hasText: /\d$/ }).first();
     await first.click();
     await page.getByRole('button', { name: 'Player Information' }).waitFor();
-    await screenshot(page, 'info-player-sheet');
-    await expectAccessible(page, 'player sheet', contrasts);
+    await screenshot(page, `info-player-sheet-${language}`);
+    await expectAccessible(page, `player sheet (${language})`);
     await page.getByRole('button', { name: 'Player Information' }).click();
     await page.getByRole('heading', { name: 'Details' }).waitFor();
-    await expectAccessible(page, 'player dialog', contrasts);
+    await expectAccessible(page, `player dialog (${language})`);
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await shownScreen(page).getByText('Performance', { exact: true }).waitFor();
-    await screenshot(page, 'info-player-detail');
-    await expectAccessible(page, 'player detail', contrasts);
+    await screenshot(page, `info-player-detail-${language}`);
+    await expectAccessible(page, `player detail (${language})`);
     await page.getByRole('button', { name: 'Swap' }).click();
     await page.getByText('Minutes Played').waitFor();
     await expectNoFaults(page);
@@ -159,59 +163,79 @@ describe('the Info tab', () => {
   });
 
   test('the selection statistics switch to a game week through the sheet', async () => {
-    const page = await openInfoTab();
-    await row(page, 'Player Selection Stat').click();
-    await page.getByText('Transfers Made').waitFor();
+    const page = await openInfoTab(language);
+    await row(page, t.infoPlayerSelectionStat).click();
+    await page.getByText(t.transfersMade).waitFor();
     await page.getByRole('button', { name: /All Time Stat/ }).click();
     await page.getByText('Select a Gameweek').waitFor();
-    await screenshot(page, 'info-selection-sheet');
-    await expectAccessible(page, 'selection sheet', contrasts);
+    await screenshot(page, `info-selection-sheet-${language}`);
+    await expectAccessible(page, `selection sheet (${language})`);
     await page.getByRole('button', { name: /^GW 3/ }).click();
-    await page.getByText('Game Week 3 Summary').waitFor();
-    expect(await page.getByText('Transfers Made').count()).toBe(0);
+    await page.getByText(`${t.gameWeekWord} 3 ${t.summaryWord}`).waitFor();
+    expect(await page.getByText(t.transfersMade).count()).toBe(0);
     await back(page);
     await page.context().close();
   });
 });
 
-describe('the other screens pass axe', () => {
-  test('the splash, onboarding, sign-in, sign-up, its terms, the forgotten PIN, the code, the coach and every tab of the shell', async () => {
-    const fresh = await openApp(browser());
-    await fresh.page.locator('#root img[src="images/logo.png"]').waitFor();
-    await expectAccessible(fresh.page, 'splash', contrasts);
-    await fresh.page.getByRole('button', { name: 'Next' }).waitFor();
-    await expectAccessible(fresh.page, 'onboarding', contrasts);
-    await fresh.page.getByRole('button', { name: 'Skip' }).click();
-    await fresh.page.getByRole('button', { name: 'Get Started' }).click();
-    await fresh.page.getByText('Login to your account').first().waitFor();
-    await expectAccessible(fresh.page, 'sign-in', contrasts);
-    await fresh.page.getByRole('button', { name: 'Create Account' }).click();
-    await fresh.page.getByRole('button', { name: 'SignUp' }).waitFor();
-    await expectAccessible(fresh.page, 'sign-up', contrasts);
-    await fresh.page.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
+describe.each(['en', 'am'] as const)('the other screens pass axe (%s)', (language) => {
+  // The same road in either language, by the app's own texts.
+  const t = lookupAppLocalizations(language);
+  const screenIn = (name: string) => `${name} (${language})`;
+
+  test('the splash, onboarding, sign-in, sign-up, its terms and calendar, the forgotten PIN to its success page, the coach and every tab of the shell', async () => {
+    const fresh = await openApp(browser(), { language });
+    await fresh.page.locator('#root img[src="images/logo.webp"]').waitFor();
+    await expectAccessible(fresh.page, screenIn('splash'));
+    await fresh.page.getByRole('button', { name: t.onboardNext }).waitFor();
+    await expectAccessible(fresh.page, screenIn('onboarding'));
+    await fresh.page.getByRole('button', { name: t.onboardSkip }).click();
+    await fresh.page.getByRole('button', { name: t.onboardGetStarted }).click();
+    await fresh.page.getByText(t.signInTitle).first().waitFor();
+    await expectAccessible(fresh.page, screenIn('sign-in'));
+    await fresh.page.getByRole('button', { name: t.signInCreateAccount }).click();
+    await fresh.page.getByRole('button', { name: t.signUpButton }).waitFor();
+    await expectAccessible(fresh.page, screenIn('sign-up'));
+    await fresh.page.getByRole('button', { name: t.signUpTermsLink, exact: true }).click();
+    // The sign-up's own terms are English in either language.
     await fresh.page.getByRole('dialog').getByText('Last Updated:').waitFor();
-    await expectAccessible(fresh.page, 'terms dialog', contrasts);
+    await expectAccessible(fresh.page, screenIn('terms dialog'));
+    await fresh.page.mouse.click(8, 8);
+    await fresh.page.getByRole('dialog').waitFor({ state: 'detached' });
+    await fresh.page.getByRole('button', { name: t.signUpBirthDateHint, exact: true }).click();
+    await fresh.page.getByRole('dialog', { name: 'Date of birth' }).waitFor();
+    await expectAccessible(fresh.page, screenIn('date of birth'));
     await fresh.page.mouse.click(8, 8);
     await fresh.page.getByRole('dialog').waitFor({ state: 'detached' });
     await fresh.page.goBack();
-    await fresh.page.getByRole('button', { name: 'Forgot Pin?', exact: true }).click();
-    await fresh.page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill('911223344');
-    await expectAccessible(fresh.page, 'forgotten PIN', contrasts);
-    await fresh.page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await fresh.page.getByRole('button', { name: 'Verify', exact: true }).waitFor();
-    await expectAccessible(fresh.page, 'one-time code', contrasts);
+    await fresh.page.getByRole('button', { name: t.signInForgotPin, exact: true }).click();
+    await fresh.page.getByLabel(t.authPhoneHint, { exact: true }).filter({ visible: true }).fill('911223344');
+    await expectAccessible(fresh.page, screenIn('forgotten PIN'));
+    await fresh.page.getByRole('button', { name: t.forgotPinSubmit, exact: true }).click();
+    await fresh.page.getByRole('button', { name: t.otpPinResetVerify, exact: true }).waitFor();
+    await expectAccessible(fresh.page, screenIn('one-time code'));
+    await fresh.page.getByLabel('Digit 1', { exact: true }).filter({ visible: true }).click();
+    await fresh.page.keyboard.type(oneTimeCode);
+    await fresh.page.getByRole('button', { name: t.otpPinResetVerify, exact: true }).click();
+    await fresh.page.getByText(t.resetPinSubtitle).waitFor();
+    await expectAccessible(fresh.page, screenIn('new PIN'));
+    await fresh.page.getByLabel(t.authPinHint, { exact: true }).filter({ visible: true }).fill('1357');
+    await fresh.page.getByLabel(t.authConfirmPinHint, { exact: true }).filter({ visible: true }).fill('1357');
+    await fresh.page.getByRole('button', { name: t.resetPinSave, exact: true }).click();
+    await fresh.page.getByText(t.resetSuccessCardText).waitFor();
+    await expectAccessible(fresh.page, screenIn('PIN reset success'));
     await fresh.context.close();
 
-    const withoutTeam = await openApp(browser(), { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
+    const withoutTeam = await openApp(browser(), { boarded: 'boarded', password: 'logged in', token: 'token-client-2', language });
     await withoutTeam.page.waitForTimeout(3000);
-    await expectAccessible(withoutTeam.page, 'favourite coach', contrasts);
+    await expectAccessible(withoutTeam.page, screenIn('favourite coach'));
     await withoutTeam.context.close();
 
-    const { context, page } = await openApp(browser(), signedIn);
-    for (const tab of ['Home', 'Ranking', 'Profile', 'Fixtures', 'Info']) {
+    const { context, page } = await openApp(browser(), { ...signedIn, language });
+    for (const tab of [t.tabHome, t.tabRanking, t.tabProfile, t.tabFixtures, t.tabInfo]) {
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForTimeout(300);
-      await expectAccessible(page, `${tab} tab`, contrasts);
+      await expectAccessible(page, screenIn(`${tab} tab`));
     }
     await context.close();
   });

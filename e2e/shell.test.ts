@@ -27,7 +27,7 @@ describe('the splash', () => {
       if (javaScriptEnabled) {
         // The app's splash is up and has removed the static one; the hand-over comes 2 s later.
         await page.locator('#static-splash').waitFor({ state: 'detached' });
-        await page.locator('#root img[src="images/logo.png"]').waitFor();
+        await page.locator('#root img[src="images/logo.webp"]').waitFor();
       }
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       const shot = await page.screenshot();
@@ -45,7 +45,7 @@ describe('a fresh start', () => {
   test('goes from the splash through onboarding to the sign-in screen, in either language', async () => {
     const { context, page, faults } = await openApp(browser());
     expect(await page.title()).toBe('Zanbo Fantasy Football App');
-    await page.locator('#root img[src="images/logo.png"]').waitFor();
+    await page.locator('#root img[src="images/logo.webp"]').waitFor();
     await screenshot(page, 'shell-splash');
 
     const next = page.getByRole('button', { name: 'Next' });

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { axeForFile } from './support/axe';
 import { backendUrl } from './support/ports';
 import { browserForFile, openApp, screenshot } from './support/browser';
 import { oneTimeCode } from './support/one_time_code';
-import { button, shown, stored } from './support/page_queries';
+import { button, playerRow, shown, stored } from './support/page_queries';
 
 const browser = browserForFile();
+const expectAccessible = axeForFile();
 
 const flashBar = (page: Page) => page.locator('[role="alert"][data-edge]');
 
@@ -15,6 +17,8 @@ async function register(page: Page, phone: string) {
   await shown(page, 'Last Name').fill('Haile');
   await shown(page, 'Phone Number').fill(phone);
   await button(page, 'Date of birth').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).waitFor();
+  await expectAccessible(page, 'date of birth');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await shown(page, 'Pin').fill('2468');
   await shown(page, 'Confirm Pin').fill('2468');
@@ -28,6 +32,7 @@ async function register(page: Page, phone: string) {
 async function fillPreferences(page: Page, name: string) {
   await page.getByText('Informations').waitFor();
   await screenshot(page, 'squad-coach-form');
+  await expectAccessible(page, 'coach form');
   const nameField = shown(page, 'Team Name');
   // A seed team's name is taken.
   await nameField.fill('Addis Lions');
@@ -37,6 +42,9 @@ async function fillPreferences(page: Page, name: string) {
   await page.getByRole('combobox', { name: 'Favourite coach' }).click();
   await page.getByRole('option').first().waitFor();
   await screenshot(page, 'squad-coach-menu');
+  // The menu grows in; its colours are read once it stands.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[role="listbox"]')!.parentElement!).opacity === '1');
+  await expectAccessible(page, 'coach menu');
   await page.getByRole('option').nth(1).click();
   await page.getByRole('combobox', { name: 'Tactical style' }).click();
   await page.getByRole('option', { name: 'Tiki-Taka' }).click();
@@ -77,6 +85,7 @@ async function pickFifteen(page: Page, shotPrefix: string, token: string) {
   const squad = await cheapSquad(token);
   await page.getByText('Create Team').waitFor();
   await screenshot(page, `${shotPrefix}-pitch-empty`);
+  await expectAccessible(page, `${shotPrefix} pitch`);
   let first = true;
   for (const [position, names] of squad) {
     for (const name of names) {
@@ -85,11 +94,15 @@ async function pickFifteen(page: Page, shotPrefix: string, token: string) {
       if (first) {
         await page.getByText('Points', { exact: true }).waitFor();
         await screenshot(page, `${shotPrefix}-picker`);
+        await expectAccessible(page, `${shotPrefix} picker`);
       }
       await shown(page, 'Search All Players').fill(name);
-      if (first) await screenshot(page, `${shotPrefix}-picker-search`);
+      if (first) {
+        await screenshot(page, `${shotPrefix}-picker-search`);
+        await expectAccessible(page, `${shotPrefix} picker search`);
+      }
       first = false;
-      await button(page, name).click();
+      await playerRow(page, name).click();
       await page.getByText('Create Team').filter({ visible: true }).waitFor();
     }
   }
@@ -108,6 +121,7 @@ async function chooseBenchAndCaptains(page: Page, shotPrefix: string) {
   await cell('Midfielder', 4).click();
   await cell('Forward', 2).click();
   await screenshot(page, `${shotPrefix}-bench`);
+  await expectAccessible(page, `${shotPrefix} bench`);
   await button(page, 'Next').click();
 
   await page.getByText('Select Your Captains').waitFor();
@@ -115,11 +129,13 @@ async function chooseBenchAndCaptains(page: Page, shotPrefix: string) {
   await cell('Forward', 0).click();
   await page.getByText('Make Captain').waitFor();
   await screenshot(page, `${shotPrefix}-captain-sheet`);
+  await expectAccessible(page, `${shotPrefix} captain sheet`);
   await page.getByText('Make Captain').click();
   await cell('Midfielder', 0).click();
   await page.getByText('Make Vice Captain').click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await screenshot(page, `${shotPrefix}-captains`);
+  await expectAccessible(page, `${shotPrefix} captains`);
   await button(page, 'Finish').click();
 }
 
@@ -129,6 +145,11 @@ test('a new user registers and builds a full squad through every step, landing o
   await register(page, '955667788');
   await fillPreferences(page, 'Sheger Stars');
   await pickFifteen(page, 'squad', (await stored(page, 'token'))!);
+  // Back on the filled pitch asks before the squad is dropped.
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Leave the team' }).waitFor();
+  await expectAccessible(page, 'leave dialog');
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await chooseBenchAndCaptains(page, 'squad');
 
   await page.getByRole('tab', { name: 'Home' }).waitFor();

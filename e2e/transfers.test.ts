@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { axeForFile } from './support/axe';
 import { backendUrl } from './support/ports';
 import { browserForFile, openApp, screenshot } from './support/browser';
-import { button } from './support/page_queries';
+import { button, playerRow } from './support/page_queries';
 
 const browser = browserForFile();
+const expectAccessible = axeForFile();
 
 const signedIn = (language: string) => ({ boarded: 'boarded', password: 'logged in', token: 'token-client-1', teamName: 'hasATeam', language });
 const flashBar = (page: Page) => page.locator('[role="alert"][data-edge]');
@@ -53,7 +55,7 @@ async function transferPlan() {
 async function searchMarket(page: Page, name: string) {
   const search = page.getByPlaceholder('Search All Players').filter({ visible: true });
   await search.fill(name);
-  await button(page, name).click();
+  await playerRow(page, name).click();
 }
 
 describe.each([
@@ -67,13 +69,20 @@ describe.each([
     await page.getByText(freeText).waitFor();
     await page.getByText(bankLabel.trim()).first().waitFor();
     await screenshot(page, `transfers-${language}-tab`);
+    await expectAccessible(page, `transfers tab (${language})`);
+    await button(page, 'reset team').click();
+    await page.getByRole('dialog', { name: 'Reset Team' }).waitFor();
+    await expectAccessible(page, `reset team (${language})`);
+    await button(page, 'Cancel').click();
 
     await button(page, plan.sold.full_name).click();
     await sheetRow(page, 'Transfer').waitFor();
     await screenshot(page, `transfers-${language}-sheet`);
+    await expectAccessible(page, `transfer sheet (${language})`);
     await sheetRow(page, 'Transfer').click();
     await page.getByRole('tab', { name: 'MID', selected: true }).waitFor();
     await screenshot(page, `transfers-${language}-market`);
+    await expectAccessible(page, `market (${language})`);
 
     // A defender for a midfielder is refused with the rule's text; the sheet stays.
     await searchMarket(page, plan.defender.pname);
@@ -85,9 +94,11 @@ describe.each([
     await searchMarket(page, plan.bought.pname);
     await sheetRow(page, 'Add To Scout').waitFor();
     await screenshot(page, `transfers-${language}-market-sheet`);
+    await expectAccessible(page, `market sheet (${language})`);
     await sheetRow(page, 'Transfer').click();
     await button(page, 'Confirm').waitFor();
     await screenshot(page, `transfers-${language}-check`);
+    await expectAccessible(page, `transfer check (${language})`);
     await button(page, 'Confirm').click();
 
     // Back on the tab, the squad reloads with the new player and the bank after the deal.
@@ -101,6 +112,7 @@ describe.each([
     await newest.getByText(plan.bought.pname).waitFor();
     await newest.getByText(plan.sold.full_name).waitFor();
     await screenshot(page, `transfers-${language}-history`);
+    await expectAccessible(page, `transfer history (${language})`);
     // The seed's twelve and this one: a full first page offers "More", the second page ends it.
     await button(page, 'More').click();
     await expect.poll(() => page.getByTestId('transfer-history-box').count()).toBe(13);

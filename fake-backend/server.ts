@@ -93,5 +93,5 @@ createServer((request, response) => {
     send(response, { status: 500, ...failure('Fake backend error') });
   });
 }).listen(port, '127.0.0.1', () => {
-  console.log(`fake-backend listening on http://localhost:${port}/`);
+  console.log(`fake-backend listening on http://127.0.0.1:${port}/`);
 });

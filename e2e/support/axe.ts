@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { afterAll } from 'vitest';
 
 // Evaluated rather than added as a script tag: the app's content policy admits no inline script.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -22,10 +23,12 @@ export async function axeFindings(page: Page): Promise<{ blocking: AxeFinding[];
     type Node = { target: unknown[]; any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }> };
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Node[] }> }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    // A contrast is named by its two colours, other findings by the element.
+    // A contrast is named by its two colours and the start of the text drawn in them, other findings by the element.
     const nameOf = (id: string, node: Node) => {
       const data = node.any[0]?.data;
-      return id === 'color-contrast' && data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : node.target.join(' ');
+      if (id !== 'color-contrast' || !data?.fgColor) return node.target.join(' ');
+      const text = document.querySelector(String(node.target[0]))?.textContent?.trim().slice(0, 30) ?? '';
+      return `${data.fgColor} on ${data.bgColor} "${text}"`;
     };
     return violations.map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.map((n) => nameOf(v.id, n)) }));
   });
@@ -33,9 +36,23 @@ export async function axeFindings(page: Page): Promise<{ blocking: AxeFinding[];
   return { blocking: severe.filter((f) => f.rule !== 'color-contrast'), contrasts: severe.filter((f) => f.rule === 'color-contrast') };
 }
 
-/** Fails on any critical or serious violation but a colour contrast, and keeps the contrasts seen for the report. */
-export async function expectAccessible(page: Page, screenName: string, contrastLog: Map<string, string[]>): Promise<void> {
-  const { blocking, contrasts } = await axeFindings(page);
-  for (const finding of contrasts) contrastLog.set(screenName, [...(contrastLog.get(screenName) ?? []), ...finding.targets]);
-  if (blocking.length > 0) throw new Error(`${screenName}: ${JSON.stringify(blocking, null, 2)}`);
+/**
+ * The axe check of one test file: `expectAccessible(page, screenName)` fails on any critical or
+ * serious violation but a colour contrast; the contrasts seen are printed, by screen, after the
+ * file's last test.
+ */
+export function axeForFile(): (page: Page, screenName: string) => Promise<void> {
+  const contrasts = new Map<string, Set<string>>();
+  afterAll(() => {
+    if (contrasts.size > 0) console.log('colour contrasts:', JSON.stringify(Object.fromEntries([...contrasts].map(([screen, pairs]) => [screen, [...pairs]]))));
+  });
+  return async (page, screenName) => {
+    const { blocking, contrasts: found } = await axeFindings(page);
+    for (const finding of found) {
+      const pairs = contrasts.get(screenName) ?? new Set<string>();
+      for (const pair of finding.targets) pairs.add(pair);
+      contrasts.set(screenName, pairs);
+    }
+    if (blocking.length > 0) throw new Error(`${screenName}: ${JSON.stringify(blocking, null, 2)}`);
+  };
 }

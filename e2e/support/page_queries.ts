@@ -6,3 +6,5 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 
 /** A value the app keeps in its preferences. */
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+/** A player row of the picker or the market: named by the text it shows, the player's name first. */
+export const playerRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} `) }).filter({ visible: true });
