@@ -1,10 +1,8 @@
 #!/usr/bin/env bash
-# Installs what a fresh clone is missing: the npm packages and Debian's chromium.
+# Installs what the tests and the bench need on a fresh clone: the npm packages and Debian's chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+bash scripts/ensure-packages.sh
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   SUDO=""; [ "$(id -u)" -ne 0 ] && SUDO="sudo"
   $SUDO apt-get update -qq
