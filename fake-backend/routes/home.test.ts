@@ -10,7 +10,7 @@ import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasourc
 import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
 import { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
 import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { TransferPlayerModel } from '@/features/home/data/models/transfer_player_model';
 import { inProcessSender } from '../in_process_sender';
 import { Router } from '../router';

@@ -1,5 +1,5 @@
 import { requireObject, requireText, textOr, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** An advertisement banner. */
 export class Advertisement {

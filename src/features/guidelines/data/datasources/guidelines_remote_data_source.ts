@@ -2,7 +2,7 @@ import { apiPath, withQuery } from '@/core/http/api_path';
 import { BackendClient, type BackendCall } from '@/core/http/backend_client';
 import { requireObject, requireObjectList, type JsonObject } from '@/core/json/json_reader';
 import { PrefService } from '@/core/services/pref_service';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { AboutUsModel } from '@/features/guidelines/data/models/about_us_model';
 import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
 import { FAQModel } from '@/features/guidelines/data/models/faq_model';

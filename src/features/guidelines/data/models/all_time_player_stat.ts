@@ -1,7 +1,7 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { requireNumber, requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
-import { Stat } from '@/features/home/data/models/stat';
+import type { FieldsOf } from '@/core/json/record_fields';
+import { Stat } from '@/features/team/data/models/stat';
 import { PlayerStat } from './player_stat';
 
 /** One player's all-time totals: the points earned per action, and the action counts. */

@@ -1,7 +1,7 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { optionalNumber, optionalObject, requireNumber, requireText, textOr, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
-import { Stat } from '@/features/home/data/models/stat';
+import type { FieldsOf } from '@/core/json/record_fields';
+import { Stat } from '@/features/team/data/models/stat';
 
 /** One player's statistics row, of one game week or of all time. */
 export class PlayerStat {

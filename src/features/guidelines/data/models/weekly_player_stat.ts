@@ -1,5 +1,5 @@
-import type { GameWeek } from '@/features/home/data/models/game_week';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { GameWeek } from '@/features/team/data/models/game_week';
+import type { FieldsOf } from '@/core/json/record_fields';
 import type { PlayerStat } from './player_stat';
 
 /** The statistics rows of one game week (or of all time) with the finished game weeks. */

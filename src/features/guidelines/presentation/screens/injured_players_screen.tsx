@@ -25,7 +25,7 @@ import { injuredPlayerList } from '@/features/guidelines/presentation/widgets/in
 import { playerStatHeader } from '@/features/guidelines/presentation/widgets/player_stat_header';
 import { PullToRefresh } from '@/features/guidelines/presentation/widgets/pull_to_refresh';
 import { squadLoading } from '@/features/guidelines/presentation/widgets/squad_loading';
-import type { Club } from '@/features/home/data/models/club';
+import type { Club } from '@/features/team/data/models/club';
 
 type ShownState = GetInjuredPlayerLoadingState | GetInjuredPlayerSuccessfulState | GetInjuredPlayerFailedState;
 

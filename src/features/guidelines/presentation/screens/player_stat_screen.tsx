@@ -24,8 +24,8 @@ import { playerStatHeader } from '@/features/guidelines/presentation/widgets/pla
 import { playerStatList } from '@/features/guidelines/presentation/widgets/player_stat_list';
 import { playerStatModalSheet } from '@/features/guidelines/presentation/widgets/player_stat_modal_sheet';
 import { squadLoading } from '@/features/guidelines/presentation/widgets/squad_loading';
-import type { Club } from '@/features/home/data/models/club';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import type { Club } from '@/features/team/data/models/club';
+import { GameWeek } from '@/features/team/data/models/game_week';
 
 const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;
 

@@ -1,8 +1,8 @@
 import type { JsonNumber } from '@/core/json/json_number';
-import type { ClientPlayer } from './client_player';
-import type { GameWeek } from './game_week';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 import type { JoinedGameWeekTeam } from './joined_game_week_team';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The user's saved squad as the Home tab shows it, assembled from several replies. */
 export class ClientTeam {

@@ -1,5 +1,5 @@
 import { requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** A football manager whom the user can name as favourite coach. */
 export class Coach {

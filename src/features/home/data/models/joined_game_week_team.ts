@@ -1,6 +1,6 @@
 import { optionalObject, requireBool, type JsonObject } from '@/core/json/json_reader';
 import { ClientGameWeekTeam } from './client_game_week_team';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The user's standing for the active game week; its flags decide the join dialogs. */
 export class JoinedGameWeekTeam {

@@ -1,4 +1,4 @@
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 
 export abstract class SquadState {}
 

@@ -14,7 +14,7 @@ import {
 import { failureFace, squadLoginTexts } from '@/features/home/presentation/widgets/failure_face';
 import { GameWeekHeader } from '@/features/home/presentation/widgets/game_week_header';
 import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/home/presentation/widgets/joined_player_avatar';
-import { benchGroups, pitchPositions, startingLine } from '@/features/home/presentation/widgets/pitch_lines';
+import { benchGroups, pitchPositions, startingLine } from '@/features/team/presentation/widgets/pitch_lines';
 import { PitchView, SubstitutesStrip } from '@/features/home/presentation/widgets/pitch_view';
 import { PitchSkeleton, SubstitutesSkeleton } from '@/features/home/presentation/widgets/team_loading';
 

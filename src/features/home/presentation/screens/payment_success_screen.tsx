@@ -2,8 +2,8 @@ import { useReadNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 import { startScreens } from '@/features/splash_screen/presentation/screens/start_screens';
 
 /** The page after a paid entry into the game week; "Go To My Team" replaces it, and only it, by the Home tab. */

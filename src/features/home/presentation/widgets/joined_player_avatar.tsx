@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import { bottomModalComponent } from './bottom_modal_component';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
 import { clientPlayerDetailDialog } from './client_player_detail_dialog';
-import { PitchRow } from './team_pitch';
+import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 import { PlayerSheetFrame } from './player_sheet_frame';
 import { PlayerShirtCell } from './player_shirt_cell';
 import { informationSvg } from './sheet_icons';

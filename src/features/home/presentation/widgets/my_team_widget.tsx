@@ -10,10 +10,10 @@ import { SwapPlayerBloc } from '@/features/home/presentation/blocs/swap_player_b
 import { SwapPlayerLoadingState } from '@/features/home/presentation/blocs/swap_player_state';
 import { SwitchPlayerBloc } from '@/features/home/presentation/blocs/switch_player_bloc';
 import { SwitchPlayerLoadingState } from '@/features/home/presentation/blocs/switch_player_state';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
-import { LoadingOverlay } from './loading_icon';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
+import { LoadingOverlay } from '@/features/team/presentation/widgets/loading_icon';
 import { pitchRoundButton } from './pitch_round_button';
-import { benchGroups, pitchPositions, startingLine } from './pitch_lines';
+import { benchGroups, pitchPositions, startingLine } from '@/features/team/presentation/widgets/pitch_lines';
 import { playerAvatar, type PitchActions } from './player_avatar';
 import { PitchView, SubstitutesStrip } from './pitch_view';
 import { previewComponent2 } from './preview_component2';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { css, modalBottomColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { positionCode } from './player_names';
 
 export interface SheetFrameProps {

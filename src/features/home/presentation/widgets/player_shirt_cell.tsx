@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Kit } from '@/core/services/assign_kit';
 import { RoundNumber } from '@/core/services/round_number';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { lastNameWord } from './player_names';
 import { PlayerShirt, roleBadge } from './player_shirt';
 

@@ -3,7 +3,7 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { AppVersionBloc } from '@/features/home/presentation/blocs/app_version_bloc';
 import { GetAppVersionEvent } from '@/features/home/presentation/blocs/app_version_event';
 import type { ClientTeamSuccessfulState } from '@/features/home/presentation/blocs/client_team_state';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { rebuildIfSquadShort } from '@/features/home/presentation/screens/short_squad_road';
 
 /** Each loaded squad is taken up once, whether its reply came while the Home tab was shown or before. */

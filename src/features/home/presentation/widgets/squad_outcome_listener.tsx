@@ -16,7 +16,7 @@ import { SwitchPlayerBloc } from '@/features/home/presentation/blocs/switch_play
 import { SwitchPlayerFailedState, SwitchPlayerSuccessfulState } from '@/features/home/presentation/blocs/switch_player_state';
 import { TransferPlayerBloc } from '@/features/home/presentation/blocs/transfer_player_bloc';
 import { TransferPlayerFailedState, TransferPlayerSuccessfulState } from '@/features/home/presentation/blocs/transfer_player_state';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 
 /**
  * Hears the outcome of the squad operations for as long as the main shell stands,

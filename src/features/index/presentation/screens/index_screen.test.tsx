@@ -4,7 +4,7 @@ import { MyApp } from '@/app/my_app';
 import { buildRepositories } from '@/app/repositories';
 import { Registry } from '@/core/di/registry';
 import { Navigator } from '@/core/navigation/navigator';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { IndexScreen } from './index_screen';
 

@@ -5,8 +5,8 @@ import { asObject, requireList, requireObject, requireObjectList, type JsonObjec
 import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
 import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 import { MonthlyLeader } from '@/features/leaderboard/data/models/monthly_leader';
 import { MonthlyLeaderboard } from '@/features/leaderboard/data/models/monthly_leaderboard';

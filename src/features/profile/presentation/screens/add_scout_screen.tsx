@@ -14,13 +14,13 @@ import { PagePanel } from '@/features/common_widgets/page_panel';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { allPlayersClub, type Club } from '@/features/home/data/models/club';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { allPlayersClub, type Club } from '@/features/team/data/models/club';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { SquadBloc } from '@/features/home/presentation/blocs/squad_bloc';
 import { GetSquadEvent } from '@/features/home/presentation/blocs/squad_event';
 import { GetSquadFailedState, GetSquadLoadingState, GetSquadSuccessfulState } from '@/features/home/presentation/blocs/squad_state';
-import { clubEntries, mainCandidates, searchPlayers } from '@/features/home/presentation/providers/candidates';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { clubEntries, mainCandidates, searchPlayers } from '@/features/team/presentation/providers/candidates';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 import { scoutPlayerRows } from '@/features/profile/presentation/widgets/scouts/scout_player_rows';
 
 const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;

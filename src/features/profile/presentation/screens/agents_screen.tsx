@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import { css, primaryColor, textColor, withOpacity } from '@/core/constants/colors';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { useTexts } from '@/l10n/use_texts';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import type { Agents } from '@/features/profile/data/models/agents';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { AgentBloc } from '@/features/profile/presentation/blocs/agent_bloc';

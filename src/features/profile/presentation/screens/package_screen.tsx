@@ -12,7 +12,7 @@ import { phoneTextFormField } from '@/features/common_widgets/phone_text_form_fi
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
 import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
 import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 import type { PackageModel } from '@/features/profile/data/models/package_model';
 import { DepositCreditBloc } from '@/features/profile/presentation/blocs/deposit_credit_bloc';
 import { PostDepositCreditEvent } from '@/features/profile/presentation/blocs/deposit_credit_event';

@@ -12,7 +12,7 @@ import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { PagePanel } from '@/features/common_widgets/page_panel';
 import { successFlashBar } from '@/features/common_widgets/success_flash_bar';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { ClientRequestBloc } from '@/features/profile/presentation/blocs/client_request_bloc';
 import { GetClientRequestEvent } from '@/features/profile/presentation/blocs/client_request_event';

@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import { css, textColor } from '@/core/constants/colors';
 import { recordTime } from '@/core/services/record_time';
 import { useTexts } from '@/l10n/use_texts';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import type { TransactionHistory } from '@/features/profile/data/models/transaction_history';
 import { TransactionsHistoryBloc } from '@/features/profile/presentation/blocs/transactions_history_bloc';
 import { GetTransactionsHistoryEvent } from '@/features/profile/presentation/blocs/transactions_history_event';

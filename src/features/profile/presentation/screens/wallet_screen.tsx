@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { recordTime } from '@/core/services/record_time';
 import { useTexts } from '@/l10n/use_texts';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import type { AgentTransaction } from '@/features/profile/data/models/agent_transaction';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { AgentTransactionsHistoryBloc } from '@/features/profile/presentation/blocs/agent_transactions_history_bloc';

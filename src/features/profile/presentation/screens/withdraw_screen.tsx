@@ -12,7 +12,7 @@ import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { loadingButton } from '@/features/common_widgets/loading_button';
 import { submitButton } from '@/features/common_widgets/submit_button';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import type { Bank } from '@/features/profile/data/models/bank';
 import { Withdraw } from '@/features/profile/data/models/withdraw';
 import { BankBloc } from '@/features/profile/presentation/blocs/bank_bloc';

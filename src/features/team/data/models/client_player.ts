@@ -9,7 +9,7 @@ import {
   textOr,
   type JsonObject,
 } from '@/core/json/json_reader';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 import { Stat } from './stat';
 
 /** A player of the user's saved squad, with his points and match counts. */

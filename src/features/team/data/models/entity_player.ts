@@ -1,7 +1,7 @@
 import { JsonNumber } from '@/core/json/json_number';
 import { requireBool, requireObject, requireText, type JsonObject } from '@/core/json/json_reader';
 import { FormatFailure } from '@/core/http/transport_failures';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The number in a price text such as "8.5", kept as written. */
 export function priceOf(rating: string): JsonNumber {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import { allPlayersClub, Club } from '@/features/home/data/models/club';
+import { allPlayersClub, Club } from '@/features/team/data/models/club';
 import { rosterPlayer } from '@/features/home/test/squad_fixtures';
 import { clubEntries, mainCandidates, searchPlayers } from './candidates';
 

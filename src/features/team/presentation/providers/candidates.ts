@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
-import { allPlayersClub, Club } from '@/features/home/data/models/club';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { allPlayersClub, Club } from '@/features/team/data/models/club';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { compareCoins } from './coins';
 import { priceOfPlayer } from './player_pick';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
 import { clientPlayerJson, wire } from '@/features/home/test/home_replies';
 import { ClientPlayersProvider } from './client_players_provider';
 

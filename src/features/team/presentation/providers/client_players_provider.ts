@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { withoutFirst } from './without_first';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { fullSquadPlayers, rosterPlayer, squadWith } from '@/features/home/test/squad_fixtures';
 import { coinsText } from './coins';
 import { acceptPick, pickRefusal, slotBudget } from './player_pick';

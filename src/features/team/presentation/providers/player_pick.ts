@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { somethingWrongText } from '@/core/http/transport_failures';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { addCoins, coinsOf, compareCoins } from './coins';
 import type { SelectedPlayersProvider } from './selected_players_provider';
 import { withoutFirst } from './without_first';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
-import { allPlayersClub, Club } from '@/features/home/data/models/club';
-import { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { allPlayersClub, Club } from '@/features/team/data/models/club';
+import { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { clientPlayerJson, rosterPlayerJson, wire } from '@/features/home/test/home_replies';
 import { coinsText, compareCoins } from './coins';
 import { SelectedPlayersProvider } from './selected_players_provider';

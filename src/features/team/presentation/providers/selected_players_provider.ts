@@ -1,8 +1,8 @@
 import { JsonNumber } from '@/core/json/json_number';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import type { Club } from '@/features/home/data/models/club';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import type { Club } from '@/features/team/data/models/club';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { addCoins, subtractCoins } from './coins';
 import type { SquadSlot } from './squad_slots';
 import { withoutFirst } from './without_first';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { css, dividerColor } from '@/core/constants/colors';
 import { JsonNumber, formatJsonNumber } from '@/core/json/json_number';
-import { compareCoins } from '@/features/home/presentation/providers/coins';
+import { compareCoins } from '@/features/team/presentation/providers/coins';
 
 /** A counter as received; an absent one counts as 0. */
 export type Counter = JsonNumber | number | null | undefined;

@@ -1,4 +1,4 @@
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 
 /** The four lines of a pitch, from the goal upwards. */
 export const pitchPositions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;

@@ -1,4 +1,4 @@
-import type { Stat } from '@/features/home/data/models/stat';
+import type { Stat } from '@/features/team/data/models/stat';
 
 /** The scoring categories that open every performance table, in their order, with the counter each one reads. */
 export const scoringCategories = [

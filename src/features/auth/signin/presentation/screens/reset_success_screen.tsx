@@ -2,7 +2,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 import { SignInScreen } from './sign_in_screen';
 
 /** The end of the forgotten-PIN road; its button leaves no screen of the road behind. */

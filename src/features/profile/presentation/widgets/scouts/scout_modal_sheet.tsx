@@ -5,14 +5,14 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { Scout } from '@/features/profile/data/models/scout';
 import { PostScoutBloc } from '@/features/profile/presentation/blocs/post_scout_bloc';
 import { CreateScoutEvent } from '@/features/profile/presentation/blocs/post_scout_event';
 import { PostScoutFailedState, PostScoutLoadingState, PostScoutSuccessfulState } from '@/features/profile/presentation/blocs/post_scout_state';
 import { ScoutsBloc } from '@/features/profile/presentation/blocs/scouts_bloc';
 import { GetAllScoutsEvent } from '@/features/profile/presentation/blocs/scouts_event';
-import { bottomModalComponent } from '@/features/home/presentation/widgets/bottom_modal_component';
+import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
 import { binocularsSvg, informationSvg } from './scout_icons';
 import { scoutDetailDialog } from './scout_detail_dialog';
 
