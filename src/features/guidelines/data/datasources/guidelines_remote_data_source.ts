@@ -8,7 +8,7 @@ import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_pl
 import { FAQModel } from '@/features/guidelines/data/models/faq_model';
 import { FeedbackTitleModel } from '@/features/guidelines/data/models/feedback_title_model';
 import { FinalPoll } from '@/features/guidelines/data/models/final_poll';
-import { InjuryModel } from '@/features/guidelines/data/models/injury_model';
+import { InjuryModel } from '@/features/team/data/models/injury_model';
 import { MostSelected } from '@/features/guidelines/data/models/most_selected';
 import { PlayerSelectedStat } from '@/features/guidelines/data/models/player_selected_stat';
 import { PlayerStat } from '@/features/guidelines/data/models/player_stat';

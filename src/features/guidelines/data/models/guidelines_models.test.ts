@@ -7,7 +7,7 @@ import { AboutUsModel } from './about_us_model';
 import { AllTimePlayerStat } from './all_time_player_stat';
 import { FAQModel } from './faq_model';
 import { FeedbackTitleModel } from './feedback_title_model';
-import { InjuryModel } from './injury_model';
+import { InjuryModel } from '@/features/team/data/models/injury_model';
 import { MostSelected } from './most_selected';
 import { PlayerStat } from './player_stat';
 import { PollModel } from './poll_model';

@@ -16,7 +16,7 @@ import {
 import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
 import { FootballDataClient } from '@/features/fixture/data/datasources/football_data_client';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import type { MatchModel } from '@/features/team/data/models/match_model';
 import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
 import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';

@@ -5,7 +5,7 @@ import { css, primaryColor, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useBlocState } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { FilledField, TrailingIconBox } from '@/features/common_widgets/filled_field';

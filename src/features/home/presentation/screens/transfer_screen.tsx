@@ -8,7 +8,7 @@ import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import type { MatchModel } from '@/features/team/data/models/match_model';
 import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { allPlayersClub, type Club } from '@/features/team/data/models/club';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';

@@ -1,7 +1,7 @@
 import { formatJsonNumber } from '@/core/json/json_number';
 import type { Club } from '@/features/team/data/models/club';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
 import { mainCandidates, searchPlayers, sortCandidates, type SortBy } from '@/features/team/presentation/providers/candidates';
 import { priceOfPlayer } from '@/features/team/presentation/providers/player_pick';
 

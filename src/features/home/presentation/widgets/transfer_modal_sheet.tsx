@@ -5,7 +5,7 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { successFlashBar } from '@/features/common_widgets/success_flash_bar';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import type { MatchModel } from '@/features/team/data/models/match_model';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { TransferPlayerModel } from '@/features/home/data/models/transfer_player_model';
 import { TransferPlayerBloc } from '@/features/home/presentation/blocs/transfer_player_bloc';

@@ -1,7 +1,7 @@
 import { useReadNotifier } from '@/core/di/registry_context';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import type { MatchModel } from '@/features/team/data/models/match_model';
 import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { LazyTransferScreen } from '@/features/home/presentation/screens/lazy_transfer_screens';

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState, useNotifier } from '@/core/di/r
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import type { MatchModel } from '@/features/team/data/models/match_model';
 import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import type { GameWeek } from '@/features/team/data/models/game_week';
 import { ResetTeamBloc } from '@/features/home/presentation/blocs/reset_team_bloc';

@@ -9,7 +9,7 @@ import { AgentBloc } from '@/features/profile/presentation/blocs/agent_bloc';
 import { GetAgentEvent } from '@/features/profile/presentation/blocs/agent_event';
 import { GetAgentFailedState, GetAgentLoadingState, GetAgentSuccessfulState, type AgentState } from '@/features/profile/presentation/blocs/agent_state';
 import { rankedRow } from '@/features/profile/presentation/widgets/history_rows';
-import { noDataImageWidget } from '@/features/profile/presentation/widgets/no_data_image_widget';
+import { noDataImageWidget } from '@/features/common_widgets/no_data_image_widget';
 import { moreControl, pagedArea, usePagedList, type LoadStatus } from '@/features/profile/presentation/widgets/paged_list';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';

@@ -5,7 +5,7 @@ import { useOpenLoad } from '@/core/di/use_open_load';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
-import { handsetSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
+import { handsetSvg } from '@/features/common_widgets/auth_icons';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { noDataWidget } from '@/features/common_widgets/no_data_widget';
 import { phoneTextFormField } from '@/features/common_widgets/phone_text_form_field';

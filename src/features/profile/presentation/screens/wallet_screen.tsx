@@ -16,7 +16,7 @@ import {
   type AgentTransactionsHistoryState,
 } from '@/features/profile/presentation/blocs/agent_transactions_history_state';
 import { historyLoading, historyRow, labelValueLine } from '@/features/profile/presentation/widgets/history_rows';
-import { noDataImageWidget } from '@/features/profile/presentation/widgets/no_data_image_widget';
+import { noDataImageWidget } from '@/features/common_widgets/no_data_image_widget';
 import { moreControl, pagedArea, usePagedList, type LoadStatus } from '@/features/profile/presentation/widgets/paged_list';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';

@@ -6,7 +6,7 @@ import { css, primaryColor, textColor } from '@/core/constants/colors';
 import { useBlocState } from '@/core/di/registry_context';
 import { useOpenLoad } from '@/core/di/use_open_load';
 import { useTexts } from '@/l10n/use_texts';
-import { handsetSvg, personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
+import { handsetSvg, personSvg } from '@/features/common_widgets/auth_icons';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { loadingButton } from '@/features/common_widgets/loading_button';

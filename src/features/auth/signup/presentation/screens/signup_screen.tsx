@@ -21,9 +21,9 @@ import { GetAllTermsEvent } from '@/features/guidelines/presentation/blocs/terms
 import { SignInScreen } from '@/features/auth/signin/presentation/screens/sign_in_screen';
 import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
-import { handsetSvg, peopleSvg, personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
-import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
+import { handsetSvg, peopleSvg, personSvg } from '@/features/common_widgets/auth_icons';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
+import { FormRow } from '@/features/common_widgets/form_row';
 import { TextLink } from '@/features/auth/signin/presentation/widgets/text_link';
 import { SignUp } from '@/features/auth/signup/data/models/sign_up';
 import { CodeAgentBloc } from '@/features/auth/signup/presentation/blocs/code_agent_bloc';
@@ -33,7 +33,7 @@ import { SignUpBloc } from '@/features/auth/signup/presentation/blocs/sign_up_bl
 import { PostSignUp } from '@/features/auth/signup/presentation/blocs/sign_up_event';
 import { SignUpFailed, SignUpLoading, SignUpSuccessful } from '@/features/auth/signup/presentation/blocs/sign_up_state';
 import { CheckboxWidget } from '@/features/auth/signup/presentation/widgets/checkbox';
-import { dateOnly, showDatePicker } from '@/features/auth/signup/presentation/widgets/date_picker_dialog';
+import { dateOnly, showDatePicker } from '@/features/common_widgets/date_picker_dialog';
 import { privacyDialog } from '@/features/auth/signup/presentation/widgets/privacy_dialog';
 import { termsDialog } from '@/features/auth/signup/presentation/widgets/terms_dialog';
 import { VerifyOtpScreen } from './verify_otp_screen';
