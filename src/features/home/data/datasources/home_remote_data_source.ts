@@ -20,7 +20,8 @@ import type { MatchModel } from '@/features/team/data/models/match_model';
 import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
 import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
 import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
-import { Advertisement } from '@/features/common_widgets/advertisement';
+import type { Advertisement } from '@/features/common_widgets/advertisement';
+import { AdsRemoteDataSource } from '@/features/team/data/datasources/ads_remote_data_source';
 import { AppUpdate } from '@/features/home/data/models/app_update';
 import { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week_team';
 import { ClientPlayer } from '@/features/team/data/models/client_player';
@@ -298,10 +299,7 @@ export class HomeRemoteDataSource {
 
   /** The advertisement strip of one page: "profile_page", "rank_page" or "fixture_page". */
   getAds(adPackage: string): Promise<Advertisement[]> {
-    return this.signedIn('GET', withQuery('api/v1/advertisement', { ad_package: adPackage }), (reply) => {
-      logReply(reply);
-      return requireObjectList(requireObject(reply, 'data'), 'ads', Advertisement.fromJson);
-    });
+    return new AdsRemoteDataSource(this.prefs, this.backend).getAds(adPackage);
   }
 
   /** The latest published Android version, or null when none is published. */
