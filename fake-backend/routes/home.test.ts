@@ -5,7 +5,7 @@ import { JsonNumber } from '@/core/json/json_number';
 import { InMemorySecureStorage } from '@/core/platform/secure_storage/in_memory_secure_storage';
 import { SecureStore } from '@/core/platform/secure_storage/secure_store';
 import { PrefService } from '@/core/services/pref_service';
-import { FootballDataClient } from '@/features/fixture/data/datasources/football_data_client';
+import { FootballDataClient } from '@/features/team/data/datasources/football_data_client';
 import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
 import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
 import { CreatePlayerModel } from '@/features/home/data/models/create_player_model';

@@ -4,14 +4,14 @@ import { requireObject, requireObjectList, type JsonObject } from '@/core/json/j
 import { PrefService } from '@/core/services/pref_service';
 import { GameWeek } from '@/features/team/data/models/game_week';
 import { AboutUsModel } from '@/features/guidelines/data/models/about_us_model';
-import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
+import { AllTimePlayerStat } from '@/features/team/data/models/all_time_player_stat';
 import { FAQModel } from '@/features/guidelines/data/models/faq_model';
 import { FeedbackTitleModel } from '@/features/guidelines/data/models/feedback_title_model';
 import { FinalPoll } from '@/features/guidelines/data/models/final_poll';
 import { InjuryModel } from '@/features/team/data/models/injury_model';
 import { MostSelected } from '@/features/guidelines/data/models/most_selected';
 import { PlayerSelectedStat } from '@/features/guidelines/data/models/player_selected_stat';
-import { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import { PlayerStat } from '@/features/team/data/models/player_stat';
 import { PollModel } from '@/features/guidelines/data/models/poll_model';
 import { PrivacyModel } from '@/features/guidelines/data/models/privacy_model';
 import { TermsModel } from '@/features/guidelines/data/models/terms_model';

@@ -8,7 +8,7 @@ import { PagePanel } from '@/features/common_widgets/page_panel';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useControllerHasText, useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
 import { PlayerStatBloc } from '@/features/guidelines/presentation/blocs/player_stat_bloc';
 import { GetPlayerStatEvent } from '@/features/guidelines/presentation/blocs/player_stat_event';
 import {

@@ -15,11 +15,11 @@ import {
 } from '@/core/json/json_reader';
 import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
-import { FootballDataClient } from '@/features/fixture/data/datasources/football_data_client';
+import { FootballDataClient } from '@/features/team/data/datasources/football_data_client';
 import type { MatchModel } from '@/features/team/data/models/match_model';
 import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
-import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import { AllTimePlayerStat } from '@/features/team/data/models/all_time_player_stat';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
 import type { Advertisement } from '@/features/common_widgets/advertisement';
 import { AdsRemoteDataSource } from '@/features/team/data/datasources/ads_remote_data_source';
 import { AppUpdate } from '@/features/home/data/models/app_update';
