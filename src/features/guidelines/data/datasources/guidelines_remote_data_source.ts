@@ -8,7 +8,8 @@ import { AllTimePlayerStat } from '@/features/team/data/models/all_time_player_s
 import { FAQModel } from '@/features/guidelines/data/models/faq_model';
 import { FeedbackTitleModel } from '@/features/guidelines/data/models/feedback_title_model';
 import { FinalPoll } from '@/features/guidelines/data/models/final_poll';
-import { InjuryModel } from '@/features/team/data/models/injury_model';
+import { InjuriesRemoteDataSource } from '@/features/team/data/datasources/injuries_remote_data_source';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
 import { MostSelected } from '@/features/guidelines/data/models/most_selected';
 import { PlayerSelectedStat } from '@/features/guidelines/data/models/player_selected_stat';
 import { PlayerStat } from '@/features/team/data/models/player_stat';
@@ -62,12 +63,8 @@ export class GuidelinesRemoteDataSource {
   }
 
   /** The latest entries, or the whole injured and banned list. */
-  async getInjuredPlayers(latest: boolean): Promise<InjuryModel[]> {
-    const bearer = await this.bearer();
-    const path = latest ? apiPath`api/v1/injuriesban` : apiPath`api/v1/injuriesban/all`;
-    return this.backend.call({ method: 'GET', path, bearer }, (reply) =>
-      requireObjectList(dataOf(reply), 'injuriesBans', InjuryModel.fromJson),
-    );
+  getInjuredPlayers(latest: boolean): Promise<InjuryModel[]> {
+    return new InjuriesRemoteDataSource(this.prefs, this.backend).getInjuredPlayers(latest);
   }
 
   /** The finished game weeks, in the server's order. */

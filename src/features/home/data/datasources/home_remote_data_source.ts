@@ -17,11 +17,11 @@ import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
 import { FootballDataClient } from '@/features/team/data/datasources/football_data_client';
 import type { MatchModel } from '@/features/team/data/models/match_model';
-import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
 import { AllTimePlayerStat } from '@/features/team/data/models/all_time_player_stat';
 import type { PlayerStat } from '@/features/team/data/models/player_stat';
 import type { Advertisement } from '@/features/common_widgets/advertisement';
 import { AdsRemoteDataSource } from '@/features/team/data/datasources/ads_remote_data_source';
+import { InjuriesRemoteDataSource, type InjuriesSource } from '@/features/team/data/datasources/injuries_remote_data_source';
 import { AppUpdate } from '@/features/home/data/models/app_update';
 import { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week_team';
 import { ClientPlayer } from '@/features/team/data/models/client_player';
@@ -72,7 +72,7 @@ function readRoster(reply: JsonObject): EntityPlayer[] {
 export class HomeRemoteDataSource {
   constructor(
     readonly prefs: PrefService = new PrefService(),
-    readonly guidelines: GuidelinesRemoteDataSource = new GuidelinesRemoteDataSource(),
+    readonly injuries: InjuriesSource = new InjuriesRemoteDataSource(),
     protected readonly backend: BackendClient = new BackendClient(),
     protected readonly footballData: FootballDataClient = new FootballDataClient(),
   ) {}
@@ -271,7 +271,7 @@ export class HomeRemoteDataSource {
   async getTransferSquads(): Promise<TransferSquad> {
     await this.prefs.readToken();
     const stats = await this.getAllTimePlayerStat();
-    const injuries = await this.guidelines.getInjuredPlayers(false);
+    const injuries = await this.injuries.getInjuredPlayers(false);
     const roster = await this.getSquads();
     const players = roster.map((player) => {
       const stat = stats.find((candidate) => candidate.id === player.pid);
