@@ -18,17 +18,17 @@ import {
 } from '@/features/home/test/home_replies';
 import { Advertisement } from '@/features/common_widgets/advertisement';
 import { AppUpdate } from './app_update';
-import { ClientGameWeekTeam } from './client_game_week_team';
+import { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
 import { ClientPlayer } from '@/features/team/data/models/client_player';
-import { Coach } from './coach';
+import { Coach } from '@/features/team/data/models/coach';
 import { CreatePlayerModel } from './create_player_model';
 import { CreateTeamModel } from './create_team_model';
 import { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { GameWeek } from '@/features/team/data/models/game_week';
-import { GameWeekId } from './game_week_id';
+import { GameWeekId } from '@/features/team/data/models/game_week_id';
 import { gameWeekPointOf } from './game_week_point';
 import { JoinedClientGameWeekTeam } from './joined_client_game_week_team';
-import { JoinedGameWeekTeam } from './joined_game_week_team';
+import { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
 import { Stat } from '@/features/team/data/models/stat';
 import { TransferHistory } from './transfer_history';
 

@@ -1,4 +1,4 @@
-import type { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week_team';
+import type { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
 
 export abstract class JoinedGameWeekState {}
 

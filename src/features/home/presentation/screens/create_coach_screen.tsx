@@ -12,11 +12,11 @@ import { FilledField, TrailingIconBox } from '@/features/common_widgets/filled_f
 import { pinChangedErrorView } from '@/features/common_widgets/pin_changed_error_view';
 import { submitButton } from '@/features/common_widgets/submit_button';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { Coach } from '@/features/home/data/models/coach';
+import type { Coach } from '@/features/team/data/models/coach';
 import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
-import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
-import { GetCoachFailedState, GetCoachLoadingState, GetCoachSuccessfulState } from '@/features/home/presentation/blocs/coach_state';
+import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
+import { GetCoachFailedState, GetCoachLoadingState, GetCoachSuccessfulState } from '@/features/team/presentation/blocs/coach_state';
 import { TeamNameBloc } from '@/features/home/presentation/blocs/team_name_bloc';
 import { CheckTeamNameEvent } from '@/features/home/presentation/blocs/team_name_event';
 import { TeamNameFailedState, TeamNameSuccessfulState } from '@/features/home/presentation/blocs/team_name_state';

@@ -1,8 +1,8 @@
 import { useBloc, useReadNotifier } from '@/core/di/registry_context';
 import { useBackHandler, useNavigator } from '@/core/navigation/navigator_context';
 import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
-import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
+import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
 import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { SquadSlotsPage, useFreshSlots } from '@/features/home/presentation/widgets/squad_slots_page';
 import { teamRemovalAlert } from '@/features/home/presentation/widgets/team_removal_alert';

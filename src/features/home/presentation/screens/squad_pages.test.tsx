@@ -4,7 +4,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { backendUrl, useMockBackend } from '@/test/msw';
 import { CreateTeamModel } from '@/features/home/data/models/create_team_model';
-import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
+import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
 import { ResetTeamBloc } from '@/features/home/presentation/blocs/reset_team_bloc';
 import { PatchResetTeamEvent } from '@/features/home/presentation/blocs/reset_team_event';
 import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';

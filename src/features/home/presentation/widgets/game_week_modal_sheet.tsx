@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
-import type { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week_team';
+import type { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
 import { JoinedGameWeekBloc } from '@/features/home/presentation/blocs/joined_game_week_bloc';
 import { GetJoinedGameWeekEvent } from '@/features/home/presentation/blocs/joined_game_week_event';
 import {

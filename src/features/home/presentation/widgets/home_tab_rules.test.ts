@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
 import { ClientPlayer } from '@/features/team/data/models/client_player';
-import { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week_team';
+import { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
 import { clientPlayerJson, joinedGameWeekTeamJson, wire } from '@/features/home/test/home_replies';
 import { joinDecision, joinFace } from './join_decision';
 import { oneDecimal } from './one_decimal';

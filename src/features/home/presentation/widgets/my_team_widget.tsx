@@ -3,7 +3,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { useBloc, useBlocState, useNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
-import type { ClientTeam } from '@/features/home/data/models/client_team';
+import type { ClientTeam } from '@/features/team/data/models/client_team';
 import { MyCoachBloc } from '@/features/home/presentation/blocs/my_coach_bloc';
 import { GetMyCoachEvent } from '@/features/home/presentation/blocs/my_coach_event';
 import { SwapPlayerBloc } from '@/features/home/presentation/blocs/swap_player_bloc';

@@ -8,8 +8,8 @@ import { openCheckout } from '@/core/platform/checkout/checkout';
 import { isSameAddress } from '@/core/platform/checkout/checkout_address';
 import type { CheckoutSession } from '@/core/platform/checkout/checkout_port';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
 import { checkoutRefusedText } from '@/features/profile/presentation/widgets/checkout_road';
 import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
 

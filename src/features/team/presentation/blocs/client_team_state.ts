@@ -1,4 +1,4 @@
-import type { ClientTeam } from '@/features/home/data/models/client_team';
+import type { ClientTeam } from '@/features/team/data/models/client_team';
 
 export abstract class ClientTeamState {}
 

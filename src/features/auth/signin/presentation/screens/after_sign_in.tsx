@@ -1,9 +1,9 @@
 import type { Registry } from '@/core/di/registry';
 import type { Navigator } from '@/core/navigation/navigator';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
-import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
+import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
 import { LazyCreateCoachScreen } from '@/features/home/presentation/screens/lazy_create_coach_screen';
 import { LazyIndexScreen } from '@/features/index/presentation/screens/lazy_index_screen';
 
