@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
-import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
+import type { Coach } from '@/features/team/data/models/coach';
 import { GetCoachEvent, type CoachEvent } from './coach_event';
 import {
   GetCoachFailedState,
@@ -10,9 +10,14 @@ import {
   type CoachState,
 } from './coach_state';
 
+/** Where the coaches comes from (the home repositories). */
+export interface CoachesSource {
+  getCoaches(): Promise<Coach[]>;
+}
+
 /** The coaches a user can name as favourite. */
 export class CoachBloc extends Bloc<CoachEvent, CoachState> {
-  constructor(private readonly repositories: HomeRepositories) {
+  constructor(private readonly repositories: CoachesSource) {
     super(new GetCoachInitialState());
     this.on(GetCoachEvent, (event, emit) => this._onGetCoachEvent(event, emit));
   }

@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
-import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { GetSquadEvent, type SquadEvent } from './squad_event';
 import {
   GetSquadFailedState,
@@ -10,9 +10,14 @@ import {
   type SquadState,
 } from './squad_state';
 
+/** Where the roster comes from (the home repositories). */
+export interface SquadsSource {
+  getSquads(): Promise<EntityPlayer[]>;
+}
+
 /** The roster of buyable players. */
 export class SquadBloc extends Bloc<SquadEvent, SquadState> {
-  constructor(private readonly repositories: HomeRepositories) {
+  constructor(private readonly repositories: SquadsSource) {
     super(new GetSquadInitialState());
     this.on(GetSquadEvent, (event, emit) => this._onGetSquadEvent(event, emit));
   }
