@@ -15,8 +15,8 @@ import { SquadOutcomeListener } from '@/features/home/presentation/widgets/squad
 import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';
 import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
-import { BottomBar, type BottomBarItem } from '@/features/index/presentation/widgets/bottom_bar';
-import { PictureIcon } from '@/features/index/presentation/widgets/picture_icon';
+import { BottomBar, type BottomBarItem } from './bottom_bar';
+import { PictureIcon } from './picture_icon';
 
 /** A second back press within this time leaves the shell; the limit itself counts as within. */
 export const backPressWindowMs = 2000;

@@ -8,7 +8,7 @@ import { ClientPlayer } from '@/features/team/data/models/client_player';
 import { ClientTeam } from '@/features/team/data/models/client_team';
 import { GameWeek } from '@/features/team/data/models/game_week';
 import { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { fakeHomeRepository, type FakeHomeRepository } from './fake_home_repository';
 import { clientPlayerJson, gameWeekJson, joinedGameWeekTeamJson, wire } from './home_replies';
 

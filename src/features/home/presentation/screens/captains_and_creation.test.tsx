@@ -10,7 +10,7 @@ import { ok, rosterPlayerJson } from '@/features/home/test/home_replies';
 import { candidateName } from '@/features/home/test/candidate_name';
 import { flashTexts, renderSquadScreen } from '@/features/home/test/render_squad_screen';
 import { fullSquadPlayers, squadWith } from '@/features/home/test/squad_fixtures';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { PlayerChoiceCaptainsScreen } from './player_choice_captains_screen';
 import { ResetTeamBuildScreen } from './reset_team_build_screen';
 import { ResetTeamCaptainsScreen } from './reset_team_captains_screen';

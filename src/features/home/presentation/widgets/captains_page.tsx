@@ -9,7 +9,7 @@ import { coinsText } from '@/features/team/presentation/providers/coins';
 import { createPlayerModels } from '@/features/home/presentation/providers/create_player_models';
 import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { slotRows } from '@/features/team/presentation/providers/squad_slots';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { barButton, disabledLabelColor } from './bar_button';
 import { playerChoiceCaptainsComponent } from './player_choice_captains_component';
 import { SquadBuildPage } from './squad_build_page';

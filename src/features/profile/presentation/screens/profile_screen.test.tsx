@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { InMemoryClipboard } from '@/core/platform/clipboard/in_memory_clipboard';
 import { chooseClipboard } from '@/core/platform/clipboard/clipboard';
 import { JsonNumber } from '@/core/json/json_number';

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/navigation/navigator';
-import { IndexScreen, profileTab } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen, profileTab } from '@/app/shell/index_screen';
 
 /** The end of a money flow: the main shell alone on the stack, on the Profile tab, which loads the profile afresh. */
 export function showProfileTabAlone(navigator: Navigator): void {

@@ -13,7 +13,7 @@ import { useTextEditingController } from '@/features/common_widgets/text_editing
 import { peopleSvg, personSvg } from '@/features/common_widgets/auth_icons';
 import { fieldMessages } from '@/features/common_widgets/field_messages';
 import { FormRow } from '@/features/common_widgets/form_row';
-import { IndexScreen, profileTab } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen, profileTab } from '@/app/shell/index_screen';
 import { AgentCode } from '@/features/profile/data/models/agent_code';
 import { AgentCodeBloc } from '@/features/profile/presentation/blocs/agent_code_bloc';
 import { RequestAgentCodeEvent } from '@/features/profile/presentation/blocs/agent_code_event';

@@ -16,7 +16,7 @@ import { CreateCoachScreen } from '@/features/home/presentation/screens/create_c
 import { adJson } from '@/features/home/test/home_replies';
 import { clientJson } from '@/features/profile/test/profile_replies';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { OnBoardingScreen } from '@/features/onboard/presentation/screens/on_boarding_screen';
 import { LazyFixtureScreen } from '@/features/fixture/presentation/screens/lazy_fixture_screen';
 import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { LazyCreateCoachScreen } from '@/features/home/presentation/screens/lazy_create_coach_screen';
-import { LazyIndexScreen } from '@/features/index/presentation/screens/lazy_index_screen';
+import { LazyIndexScreen } from '@/app/shell/lazy_index_screen';
 import { preloadPictures } from './preload_pictures';
 import type { StartDestination } from './start_destination';
 
@@ -39,7 +39,7 @@ const lazyStartScreens: Record<StartDestination, { preload: () => Promise<unknow
 /** What a start is likely to want after its screen: a new install signs in after onboarding; the shell's other tabs. */
 const laterScreens: Partial<Record<StartDestination, () => Promise<unknown>>> = {
   onboarding: () => LazySignInScreen.preload(),
-  shell: () => import('@/features/index/presentation/screens/index_screen').then((m) => m.preloadTabPages()),
+  shell: () => import('@/app/shell/index_screen').then((m) => m.preloadTabPages()),
 };
 
 /**

@@ -5,7 +5,7 @@ import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_te
 import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
 import { LazyCreateCoachScreen } from '@/features/home/presentation/screens/lazy_create_coach_screen';
-import { LazyIndexScreen } from '@/features/index/presentation/screens/lazy_index_screen';
+import { LazyIndexScreen } from '@/app/shell/lazy_index_screen';
 
 /**
  * Fetches the code of the two screens a sign-in leads to, while the user fills in the form; a start
