@@ -62,7 +62,7 @@ export function SplashScreen() {
           destination = 'signIn';
         }
       }
-      void navigator.pushAndRemoveAll({ build: startScreens[destination] });
+      void navigator.pushAndRemoveAll(startScreens[destination]());
     }, waitMs);
     return () => {
       cancelled = true;

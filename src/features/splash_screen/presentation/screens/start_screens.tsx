@@ -1,21 +1,15 @@
-import type { ReactNode } from 'react';
-import { lazyScreen } from '@/core/navigation/lazy_screen';
-import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
-import { LazyCreateCoachScreen } from '@/features/home/presentation/screens/lazy_create_coach_screen';
-import { LazyIndexScreen } from '@/app/shell/lazy_index_screen';
+import { namedRoute, namedScreen, preloadRoute } from '@/core/navigation/route_table';
+import type { RouteSpec } from '@/core/navigation/navigator';
+import { homeTab } from '@/core/navigation/shell_tabs';
 import { preloadPictures } from './preload_pictures';
 import type { StartDestination } from './start_destination';
 
-const LazyOnBoardingScreen = lazyScreen(() =>
-  import('@/features/onboard/presentation/screens/on_boarding_screen').then((m) => m.OnBoardingScreen),
-);
-
-/** The screens a start can continue to; each loads on demand. */
-export const startScreens: Record<StartDestination, () => ReactNode> = {
-  onboarding: () => <LazyOnBoardingScreen />,
-  signIn: () => <LazySignInScreen />,
-  shell: () => <LazyIndexScreen initialIndex={0} />,
-  createCoach: () => <LazyCreateCoachScreen />,
+/** The screens a start can continue to, by route name; each loads on demand. */
+export const startScreens: Record<StartDestination, () => RouteSpec> = {
+  onboarding: () => namedRoute('onboarding'),
+  signIn: () => namedRoute('signIn'),
+  shell: () => namedRoute('shell', { initialIndex: homeTab }),
+  createCoach: () => namedRoute('createCoach'),
 };
 
 /**
@@ -29,17 +23,10 @@ export const firstPictures: Record<StartDestination, readonly string[]> = {
   createCoach: ['images/logo_name.webp'],
 };
 
-const lazyStartScreens: Record<StartDestination, { preload: () => Promise<unknown> }> = {
-  onboarding: LazyOnBoardingScreen,
-  signIn: LazySignInScreen,
-  shell: LazyIndexScreen,
-  createCoach: LazyCreateCoachScreen,
-};
-
 /** What a start is likely to want after its screen: a new install signs in after onboarding; the shell's other tabs. */
 const laterScreens: Partial<Record<StartDestination, () => Promise<unknown>>> = {
-  onboarding: () => LazySignInScreen.preload(),
-  shell: () => import('@/app/shell/index_screen').then((m) => m.preloadTabPages()),
+  onboarding: () => preloadRoute('signIn'),
+  shell: () => namedScreen('shell').preloadLater?.() ?? Promise.resolve(),
 };
 
 /**
@@ -48,7 +35,7 @@ const laterScreens: Partial<Record<StartDestination, () => Promise<unknown>>> = 
  * the link carries what the next screen needs first.
  */
 export async function preloadStartScreens(destinations: StartDestination[]): Promise<void> {
-  const next = destinations.flatMap((destination) => [lazyStartScreens[destination].preload(), preloadPictures(firstPictures[destination])]);
+  const next = destinations.flatMap((destination) => [preloadRoute(destination), preloadPictures(firstPictures[destination])]);
   await Promise.allSettled(next);
   await document.fonts?.ready;
   // A download that fails here is tried again when its screen is wanted.
