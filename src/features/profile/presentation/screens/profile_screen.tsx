@@ -23,7 +23,7 @@ import { GetProfileFailedState, GetProfileLoadingState, GetProfileSuccessfulStat
 import { creditBox, creditBox2 } from '@/features/profile/presentation/widgets/credit_box';
 import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { logoutDialog } from '@/features/profile/presentation/widgets/logout_dialog';
-import { guidelinesDetailBox } from '@/features/guidelines/presentation/widgets/guidelines_detail_box';
+import { guidelinesDetailBox } from '@/features/common_widgets/guidelines_detail_box';
 import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_section_title';
 import { ProfilePicture } from '@/features/profile/presentation/widgets/profile_picture';
 import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
