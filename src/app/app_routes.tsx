@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 import type { NamedScreen, RouteTable } from '@/core/navigation/route_names';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { LazyCreateCoachScreen } from '@/features/home/presentation/screens/lazy_create_coach_screen';
+import { LazyJoinedGameWeekScreen } from '@/features/home/presentation/screens/lazy_home_screens';
 import { LazyOnBoardingScreen } from '@/features/onboard/presentation/screens/lazy_on_boarding_screen';
-import { LazyDepositChoiceScreen, LazyPackageChoiceScreen } from '@/features/profile/presentation/screens/profile_routes';
+import { LazyPackageChoiceScreen } from '@/features/profile/presentation/screens/lazy_package_choice_screen';
+import { LazyDepositChoiceScreen } from '@/features/profile/presentation/screens/lazy_deposit_choice_screen';
 import { LazyIndexScreen } from './shell/lazy_index_screen';
 
 interface LazyScreen<P> {
@@ -32,6 +34,7 @@ export const appRoutes: RouteTable = {
     // The tab pages that load on demand, once the shell is drawn.
     preloadLater: () => import('./shell/index_screen').then((m) => m.preloadTabPages()),
   },
+  joinedGameWeek: screenRoute(LazyJoinedGameWeekScreen),
   depositChoice: screenRoute(LazyDepositChoiceScreen),
   packageChoice: screenRoute(LazyPackageChoiceScreen),
 };

@@ -23,3 +23,11 @@ export function namedRoute<K extends RouteName>(name: K, ...args: RouteArgsOf<K>
 export function preloadRoute(name: RouteName): Promise<unknown> {
   return namedScreen(name).preload();
 }
+
+/**
+ * Runs `open` once the named screen's code is in, so that its push draws the screen itself at once;
+ * after a failed download it runs all the same and the screen loads when it is drawn.
+ */
+export function whenLoaded(name: RouteName, open: () => void): void {
+  preloadRoute(name).then(open, open);
+}

@@ -15,7 +15,6 @@ import {
   GetJoinedGameWeekLoadingState,
   GetJoinedGameWeekSuccessfulState,
 } from '@/features/home/presentation/blocs/joined_game_week_state';
-import { LazyJoinedGameWeekScreen } from '@/features/home/presentation/screens/lazy_home_screens';
 import { failureFace } from './failure_face';
 
 const primary = css(primaryColor);
@@ -73,7 +72,7 @@ function JoinedWeeksSheet({ currentGameWeekId, localizedTitle, pickCloses }: She
 
   const pick = (week: ClientGameWeekTeam) => {
     navigator.popCount(pickCloses);
-    void navigator.push({ build: () => <LazyJoinedGameWeekScreen gameWeekId={week.gameWeekId.id} /> });
+    void navigator.pushNamed('joinedGameWeek', { gameWeekId: week.gameWeekId.id });
   };
 
   if (state instanceof GetJoinedGameWeekSuccessfulState && state.gameWeekTeams.length === 0) {

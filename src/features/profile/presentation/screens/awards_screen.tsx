@@ -21,7 +21,7 @@ import { amountText } from '@/features/profile/presentation/widgets/wallet_forma
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';
 import { trophySvg } from '@/features/profile/presentation/widgets/wallet_icons';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
-import { LazyPaymentScreen } from './withdrawal_source';
+import { LazyPaymentScreen } from './lazy_payment_screen';
 
 export interface AwardsScreenProps {
   clientId: string;

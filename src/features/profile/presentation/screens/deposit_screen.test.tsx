@@ -5,7 +5,7 @@ import { InMemoryCheckout } from '@/core/platform/checkout/in_memory_checkout';
 import { backendUrl, useMockBackend } from '@/test/msw';
 import { flashBars } from '@/features/auth/test/form_helpers';
 import { isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
-import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
+import { LazyProfilePaymentSuccessScreen } from './lazy_profile_payment_success_screen';
 import { DepositScreen } from './deposit_screen';
 import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
 

@@ -32,7 +32,7 @@ import { packagesLoading } from '@/features/profile/presentation/widgets/package
 import { useCreditRecheck } from '@/features/profile/presentation/widgets/use_credit_recheck';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { packageBoxSvg } from '@/features/profile/presentation/widgets/wallet_icons';
-import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
+import { LazyProfilePaymentSuccessScreen } from './lazy_profile_payment_success_screen';
 
 export interface PackageScreenProps {
   autoJoin: boolean;

@@ -12,7 +12,7 @@ import { LanguageProvider } from '@/core/services/language_provider';
 import { PrefService } from '@/core/services/pref_service';
 import { clientJson } from '@/features/profile/test/profile_replies';
 import { isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
-import { LazyPackageChoiceScreen } from './profile_routes';
+import { LazyPackageChoiceScreen } from './lazy_package_choice_screen';
 
 useMockBackend();
 // Whole-app renders with screens loaded on demand take their time on a busy machine.

@@ -28,15 +28,9 @@ import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_s
 import { ProfilePicture } from '@/features/profile/presentation/widgets/profile_picture';
 import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
-import {
-  LazyAgentsScreen,
-  LazyAwardsScreen,
-  LazyDepositChoiceScreen,
-  LazyPackageChoiceScreen,
-  LazyTransactionHistoryScreen,
-  LazyTransferDialog,
-  LazyWalletScreen,
-} from './profile_routes';
+import { LazyAgentsScreen, LazyAwardsScreen, LazyTransactionHistoryScreen, LazyTransferDialog, LazyWalletScreen } from './profile_routes';
+import { LazyPackageChoiceScreen } from './lazy_package_choice_screen';
+import { LazyDepositChoiceScreen } from './lazy_deposit_choice_screen';
 import {
   LazyChangePasswordScreen,
   LazyNotesScreen,

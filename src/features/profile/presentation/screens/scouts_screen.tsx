@@ -22,7 +22,7 @@ import { HeaderedPage } from '@/features/profile/presentation/widgets/headered_p
 import { binocularsSvg } from '@/features/profile/presentation/widgets/scouts/scout_icons';
 import { deleteScoutDialog } from '@/features/profile/presentation/widgets/scouts/delete_scout_dialog';
 import { scoutGroups } from '@/features/profile/presentation/widgets/scouts/scout_groups';
-import { LazyAddScoutScreen } from './lazy_profile_screens';
+import { LazyAddScoutScreen } from './lazy_add_scout_screen';
 
 const idsOf = (state: ScoutsState) => (state instanceof GetAllScoutsSuccessfulState ? state.scouts.map((scout) => scout.playerId) : []);
 

@@ -21,7 +21,7 @@ import { moreControl, pagedArea, usePagedList, type LoadStatus } from '@/feature
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
-import { LazyPaymentScreen } from './withdrawal_source';
+import { LazyPaymentScreen } from './lazy_payment_screen';
 
 const statusOf = (state: AgentTransactionsHistoryState): LoadStatus =>
   state instanceof GetAgentTransactionsHistoryLoadingState

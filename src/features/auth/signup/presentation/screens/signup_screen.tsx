@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { css, primaryColor, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useRegistry } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { whenLoaded } from '@/core/navigation/route_table';
 import { useTexts } from '@/l10n/use_texts';
 import { dateFormField } from '@/features/common_widgets/date_form_field';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
@@ -18,7 +19,6 @@ import { PrivacyBloc } from '@/features/guidelines/presentation/blocs/privacy_bl
 import { GetAllPrivacyEvent } from '@/features/guidelines/presentation/blocs/privacy_event';
 import { TermsBloc } from '@/features/guidelines/presentation/blocs/terms_bloc';
 import { GetAllTermsEvent } from '@/features/guidelines/presentation/blocs/terms_event';
-import { SignInScreen } from '@/features/auth/signin/presentation/screens/sign_in_screen';
 import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
 import { handsetSvg, peopleSvg, personSvg } from '@/features/common_widgets/auth_icons';
@@ -217,7 +217,7 @@ export function SignupScreen() {
       <div style={{ display: 'grid' }}>{isLoading ? loadingButton() : submitButton(!accept, submit, texts.signUpButton)}</div>
       <p style={{ textAlign: 'center', margin: '20px 0 0', fontSize: 14, fontWeight: 700, color: '#000' }}>
         {texts.signUpHaveAccount}
-        <TextLink onTap={() => void navigator.push({ build: () => <SignInScreen /> })}>{texts.signUpLoginLink}</TextLink>
+        <TextLink onTap={() => whenLoaded('signIn', () => void navigator.pushNamed('signIn'))}>{texts.signUpLoginLink}</TextLink>
       </p>
     </AuthFrame>
   );
