@@ -11,7 +11,7 @@ import { connectBackButton } from '@/core/platform/back/back_button';
 import { LanguageProvider } from '@/core/services/language_provider';
 import { appTheme } from '@/core/theme/app_theme';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
-import { SplashScreen } from '@/features/splash_screen/presentation/screens/splash_screen';
+import { SplashScreen } from './splash/splash_screen';
 import { appRoutes } from './app_routes';
 import { rootEntries } from './controller_table';
 import { buildRepositories, type AppRepositories } from './repositories';
