@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
-import { Scout } from '@/features/profile/data/models/scout';
+import { Scout } from '@/features/team/data/models/scout';
 import { JsonNumber } from '@/core/json/json_number';
 import { MatchModel } from '@/features/team/data/models/match_model';
 import { matchJson, teamJson } from '@/features/fixture/test/fixture_replies';

@@ -13,12 +13,12 @@ import { PatchTransferPlayerEvent } from '@/features/home/presentation/blocs/tra
 import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { coinsOf } from '@/features/team/presentation/providers/coins';
 import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
-import { Scout } from '@/features/profile/data/models/scout';
-import { PostScoutBloc } from '@/features/profile/presentation/blocs/post_scout_bloc';
-import { CreateScoutEvent } from '@/features/profile/presentation/blocs/post_scout_event';
-import { PostScoutFailedState, PostScoutLoadingState, PostScoutSuccessfulState } from '@/features/profile/presentation/blocs/post_scout_state';
-import { ScoutsBloc } from '@/features/profile/presentation/blocs/scouts_bloc';
-import { GetAllScoutsEvent } from '@/features/profile/presentation/blocs/scouts_event';
+import { Scout } from '@/features/team/data/models/scout';
+import { PostScoutBloc } from '@/features/team/presentation/blocs/post_scout_bloc';
+import { CreateScoutEvent } from '@/features/team/presentation/blocs/post_scout_event';
+import { PostScoutFailedState, PostScoutLoadingState, PostScoutSuccessfulState } from '@/features/team/presentation/blocs/post_scout_state';
+import { ScoutsBloc } from '@/features/team/presentation/blocs/scouts_bloc';
+import { GetAllScoutsEvent } from '@/features/team/presentation/blocs/scouts_event';
 import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
 import { checkTransferDialog } from './check_transfer_dialog';
 import { opponentChip } from './opponent_chip';

@@ -17,7 +17,7 @@ import { Notes } from '@/features/profile/data/models/notes';
 import { PackageModel } from '@/features/profile/data/models/package_model';
 import { Profile } from '@/features/profile/data/models/profile';
 import { ProfileSection } from '@/features/profile/data/models/profile_section';
-import { Scout } from '@/features/profile/data/models/scout';
+import { Scout } from '@/features/team/data/models/scout';
 import { TransactionHistory } from '@/features/profile/data/models/transaction_history';
 import type { UpdatePin } from '@/features/profile/data/models/update_pin';
 import type { UpdateProfile } from '@/features/profile/data/models/update_profile';

@@ -1,4 +1,4 @@
-import type { Scout } from '@/features/profile/data/models/scout';
+import type { Scout } from '@/features/team/data/models/scout';
 
 export abstract class PostScoutEvent {}
 
