@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
-import type { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
+import type { Scout } from '@/features/team/data/models/scout';
 import { GetAllScoutsEvent, type ScoutsEvent } from './scouts_event';
 import {
   GetAllScoutsFailedState,
@@ -10,9 +10,14 @@ import {
   type ScoutsState,
 } from './scouts_state';
 
+/** Where the scout list comes from (the profile repository). */
+export interface ScoutsSource {
+  getScouts(): Promise<Scout[]>;
+}
+
 /** The client's watch list. */
 export class ScoutsBloc extends Bloc<ScoutsEvent, ScoutsState> {
-  constructor(private readonly repository: ProfileRepository) {
+  constructor(private readonly repository: ScoutsSource) {
     super(new GetAllScoutsInitialState());
     this.on(GetAllScoutsEvent, (event, emit) => this._onGetAllScoutsEvent(event, emit));
   }
