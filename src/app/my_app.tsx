@@ -12,11 +12,11 @@ import { LanguageProvider } from '@/core/services/language_provider';
 import { appTheme } from '@/core/theme/app_theme';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { SplashScreen } from './splash/splash_screen';
-import { appRoutes } from './app_routes';
+import { startRoutes } from './app_routes';
 import { rootEntries } from './controller_table';
 import { buildRepositories, type AppRepositories } from './repositories';
 
-defineRoutes(appRoutes);
+defineRoutes(startRoutes);
 
 const buildSignInScreen = () => <LazySignInScreen />;
 

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { appRoutes } from '@/app/app_routes';
+import { startRoutes } from '@/app/app_routes';
+import { shellRoutes } from '@/app/shell/shell_routes';
 import { defineRoutes } from '@/core/navigation/route_table';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
@@ -10,7 +11,8 @@ import { SecureStore } from '@/core/platform/secure_storage/secure_store';
 import { secureKeys } from '@/core/services/pref_service';
 
 // Screens open other features' screens by name, as in the app.
-defineRoutes(appRoutes);
+defineRoutes(startRoutes);
+defineRoutes(shellRoutes);
 
 // Every test starts with empty stores of its own; a token seeded in the preferences moves to the secure store.
 beforeEach(() => {

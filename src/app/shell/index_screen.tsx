@@ -3,6 +3,7 @@ import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useReadNotifier } from '@/core/di/registry_context';
 import { useBackHandler } from '@/core/navigation/navigator_context';
+import { defineRoutes } from '@/core/navigation/route_table';
 import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { LanguageToggle } from '@/features/common_widgets/language_toggle';
@@ -17,6 +18,9 @@ import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/scree
 import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
 import { BottomBar, type BottomBarItem } from './bottom_bar';
 import { PictureIcon } from './picture_icon';
+import { shellRoutes } from './shell_routes';
+
+defineRoutes(shellRoutes);
 
 /** A second back press within this time leaves the shell; the limit itself counts as within. */
 export const backPressWindowMs = 2000;

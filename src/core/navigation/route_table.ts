@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import type { AppRouteArgs, NamedScreen, RouteArgsOf, RouteName, RouteTable } from './route_names';
 
-let table: RouteTable | null = null;
+let table: Partial<RouteTable> = {};
 
-/** Called once by the app's root, before any screen opens another by name. */
-export function defineRoutes(routes: RouteTable): void {
-  table = routes;
+/** Adds routes to the table: the app's root adds those of a start, the shell's code those opened inside it. */
+export function defineRoutes(routes: Partial<RouteTable>): void {
+  table = { ...table, ...routes };
 }
 
 export function namedScreen<K extends RouteName>(name: K): NamedScreen<AppRouteArgs[K]> {
-  if (!table) throw new Error(`No route table for "${name}": the app defines it at its root`);
-  return table[name];
+  const screen = table[name] as NamedScreen<AppRouteArgs[K]> | undefined;
+  if (!screen) throw new Error(`No route "${name}" defined yet`);
+  return screen;
 }
 
 /** The same route object a push of the screen itself gives. */
