@@ -4,7 +4,6 @@ import { formatJsonNumber } from '@/core/json/json_number';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import type { ClientPlayer } from '@/features/team/data/models/client_player';
-import { LazyPlayerDetailScreen } from '@/features/home/presentation/screens/lazy_player_detail_screen';
 import { DialogCard } from './dialog_card';
 import { playerDetailComponent } from '@/features/team/presentation/widgets/player_detail_component';
 import { playerDetailHead } from './player_detail_head';
@@ -23,7 +22,7 @@ function ClientPlayerDetailDialog({ player }: { player: ClientPlayer }) {
   // "More" replaces the dialog: going back from the detail page returns below it.
   const more = () => {
     close();
-    void navigator.push({ build: () => <LazyPlayerDetailScreen player={player} /> });
+    void navigator.pushNamed('playerDetail', { player });
   };
   return (
     <DialogCard padding={10}>
