@@ -8,7 +8,7 @@ import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
 import { CreateTeamBloc } from '@/features/home/presentation/blocs/create_team_bloc';
 import { JoinGameWeekTeamBloc } from '@/features/home/presentation/blocs/join_game_week_team_bloc';
 import { JoinedClientGameWeekBloc } from '@/features/home/presentation/blocs/joined_client_game_week_bloc';
-import { JoinedGameWeekBloc } from '@/features/home/presentation/blocs/joined_game_week_bloc';
+import { JoinedGameWeekBloc } from '@/features/team/presentation/blocs/joined_game_week_bloc';
 import { JoinedGameWeekTeamBloc } from '@/features/home/presentation/blocs/joined_game_week_team_bloc';
 import { MyCoachBloc } from '@/features/home/presentation/blocs/my_coach_bloc';
 import { PatchTeamBloc } from '@/features/home/presentation/blocs/patch_team_bloc';

@@ -28,7 +28,7 @@ import {
 import { CoachFormFrame } from '@/features/home/presentation/widgets/coach_form_frame';
 import { categoriesLoading } from '@/features/home/presentation/widgets/coach_form_skeleton';
 import { coachPreferenceForm } from '@/features/home/presentation/widgets/coach_preference_form';
-import { failureFace } from '@/features/home/presentation/widgets/failure_face';
+import { failureFace } from '@/features/team/presentation/widgets/failure_face';
 import { useTacticChoice } from '@/features/home/presentation/widgets/tactic_field';
 
 const title = 'Edit Preference';

@@ -17,7 +17,7 @@ import {
 import { TransferModelBloc } from '@/features/home/presentation/blocs/transfer_model_bloc';
 import { GetTransferModelEvent } from '@/features/home/presentation/blocs/transfer_model_event';
 import { AppVersionListener } from '@/features/home/presentation/widgets/app_version_listener';
-import { failureFace, squadLoginTexts } from '@/features/home/presentation/widgets/failure_face';
+import { failureFace, squadLoginTexts } from '@/features/team/presentation/widgets/failure_face';
 import { HomeAppHeader } from '@/features/home/presentation/widgets/home_app_header';
 import { HomeTabBar } from '@/features/home/presentation/widgets/home_tab_bar';
 import { joinGameWeekButton } from '@/features/home/presentation/widgets/join_game_week_button';

@@ -6,7 +6,7 @@ import { Kit } from '@/core/services/assign_kit';
 import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { coinsOf, coinsText, compareCoins, subtractCoins } from '@/features/team/presentation/providers/coins';
-import { DialogCard } from './dialog_card';
+import { DialogCard } from '@/features/team/presentation/widgets/dialog_card';
 import { dialogButton } from './dialog_buttons';
 
 const kit = new Kit();

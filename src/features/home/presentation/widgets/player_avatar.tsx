@@ -6,7 +6,7 @@ import type { SwitchPlayerBloc } from '@/features/home/presentation/blocs/switch
 import { PatchSwitchPlayerEvent } from '@/features/home/presentation/blocs/switch_player_event';
 import type { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { playerModalSheet } from './player_modal_sheet';
-import { PlayerShirtCell } from './player_shirt_cell';
+import { PlayerShirtCell } from '@/features/team/presentation/widgets/player_shirt_cell';
 import { checkPlayer, decideSwitch, isGkCheck } from './switch_decision';
 
 export interface PitchActions {

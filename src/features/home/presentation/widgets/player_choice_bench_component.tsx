@@ -5,8 +5,8 @@ import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { toggleBench } from '@/features/home/presentation/providers/bench_toggle';
 import type { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
-import { lastNameWord } from './player_names';
-import { PlayerShirt } from './player_shirt';
+import { lastNameWord } from '@/features/team/presentation/widgets/player_names';
+import { PlayerShirt } from '@/features/team/presentation/widgets/player_shirt';
 import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 
 const kit = new Kit();

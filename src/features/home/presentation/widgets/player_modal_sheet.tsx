@@ -8,9 +8,9 @@ import { SwapPlayerBloc } from '@/features/home/presentation/blocs/swap_player_b
 import { PatchSwapPlayerEvent } from '@/features/home/presentation/blocs/swap_player_event';
 import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
-import { clientPlayerDetailDialog } from './client_player_detail_dialog';
-import { PlayerSheetFrame } from './player_sheet_frame';
-import { informationSvg, switchArrowsSvg } from './sheet_icons';
+import { clientPlayerDetailDialog } from '@/features/team/presentation/widgets/client_player_detail_dialog';
+import { PlayerSheetFrame } from '@/features/team/presentation/widgets/player_sheet_frame';
+import { informationSvg, switchArrowsSvg } from '@/features/team/presentation/widgets/sheet_icons';
 
 export function playerModalSheet(navigator: Navigator, player: ClientPlayer): void {
   void navigator.push({ kind: 'sheet', label: player.fullName, build: () => <PlayerModalSheet player={player} /> });

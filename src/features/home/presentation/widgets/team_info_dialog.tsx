@@ -22,7 +22,7 @@ import {
   GetMyCoachSuccessfulState,
 } from '@/features/home/presentation/blocs/my_coach_state';
 import { LazyEditTeamInfoScreen } from '@/features/home/presentation/screens/lazy_home_screens';
-import { DialogCard } from './dialog_card';
+import { DialogCard } from '@/features/team/presentation/widgets/dialog_card';
 import { oneDecimal } from './one_decimal';
 
 /** Opens the "Team Info" dialog of the squad; the caller has asked for its coach. */

@@ -23,8 +23,8 @@ import { bottomModalComponent } from '@/features/team/presentation/widgets/botto
 import { checkTransferDialog } from './check_transfer_dialog';
 import { opponentChip } from './opponent_chip';
 import { playerDetailDialog } from './player_detail_dialog';
-import { SheetFrame } from './player_sheet_frame';
-import { binocularsSvg, informationSvg, switchArrowsSvg } from './sheet_icons';
+import { SheetFrame } from '@/features/team/presentation/widgets/player_sheet_frame';
+import { binocularsSvg, informationSvg, switchArrowsSvg } from '@/features/team/presentation/widgets/sheet_icons';
 import { transferRefusal } from './transfer_rules';
 
 export interface MarketSheetInput {

@@ -6,11 +6,11 @@ import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { LazyTransferScreen } from '@/features/home/presentation/screens/lazy_transfer_screens';
 import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
-import { clientPlayerDetailDialog } from './client_player_detail_dialog';
+import { clientPlayerDetailDialog } from '@/features/team/presentation/widgets/client_player_detail_dialog';
 import { tabOfPosition } from './market_list';
 import { opponentChip } from './opponent_chip';
-import { PlayerSheetFrame } from './player_sheet_frame';
-import { informationSvg, switchArrowsSvg } from './sheet_icons';
+import { PlayerSheetFrame } from '@/features/team/presentation/widgets/player_sheet_frame';
+import { informationSvg, switchArrowsSvg } from '@/features/team/presentation/widgets/sheet_icons';
 
 export interface TransferSheetInput {
   budget: string;

@@ -20,7 +20,7 @@ import { TransferPlayerBloc } from '@/features/home/presentation/blocs/transfer_
 import { TransferPlayerLoadingState } from '@/features/home/presentation/blocs/transfer_player_state';
 import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { LazyTransferHistoryScreen } from '@/features/home/presentation/screens/lazy_transfer_screens';
-import { failureFace, squadLoginTexts } from './failure_face';
+import { failureFace, squadLoginTexts } from '@/features/team/presentation/widgets/failure_face';
 import { LoadingOverlay } from '@/features/team/presentation/widgets/loading_icon';
 import { pitchPositions } from '@/features/team/presentation/widgets/pitch_lines';
 import { pitchRoundButton } from './pitch_round_button';

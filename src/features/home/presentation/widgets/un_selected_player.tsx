@@ -5,8 +5,8 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { Kit } from '@/core/services/assign_kit';
 import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
 import { PlayerChoiceScreen } from '@/features/home/presentation/screens/player_choice_screen';
-import { lastNameWord } from './player_names';
-import { PlayerShirt } from './player_shirt';
+import { lastNameWord } from '@/features/team/presentation/widgets/player_names';
+import { PlayerShirt } from '@/features/team/presentation/widgets/player_shirt';
 import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 
 const kit = new Kit();

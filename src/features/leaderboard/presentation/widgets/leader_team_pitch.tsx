@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { BlinkShirt } from '@/features/team/presentation/widgets/blink_shirt';
-import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/home/presentation/widgets/joined_player_avatar';
+import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/team/presentation/widgets/joined_player_avatar';
 import { benchGroups, pitchPositions, startingLine } from '@/features/team/presentation/widgets/pitch_lines';
 import { PitchRow, TeamPitch } from '@/features/team/presentation/widgets/team_pitch';
 import type { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';

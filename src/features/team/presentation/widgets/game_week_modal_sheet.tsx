@@ -8,13 +8,13 @@ import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import type { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
-import { JoinedGameWeekBloc } from '@/features/home/presentation/blocs/joined_game_week_bloc';
-import { GetJoinedGameWeekEvent } from '@/features/home/presentation/blocs/joined_game_week_event';
+import { JoinedGameWeekBloc } from '@/features/team/presentation/blocs/joined_game_week_bloc';
+import { GetJoinedGameWeekEvent } from '@/features/team/presentation/blocs/joined_game_week_event';
 import {
   GetJoinedGameWeekFailedState,
   GetJoinedGameWeekLoadingState,
   GetJoinedGameWeekSuccessfulState,
-} from '@/features/home/presentation/blocs/joined_game_week_state';
+} from '@/features/team/presentation/blocs/joined_game_week_state';
 import { failureFace } from './failure_face';
 
 const primary = css(primaryColor);
