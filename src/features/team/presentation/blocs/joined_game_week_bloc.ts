@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
-import type { HomeRepositories } from '@/features/home/data/repositories/home_repositories';
+import type { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
 import { GetJoinedGameWeekEvent, type JoinedGameWeekEvent } from './joined_game_week_event';
 import {
   GetJoinedGameWeekFailedState,
@@ -10,9 +10,14 @@ import {
   type JoinedGameWeekState,
 } from './joined_game_week_state';
 
+/** Where the joined game weeks come from (the home repositories). */
+export interface JoinedGameWeeksSource {
+  getJoinedGameWeeks(): Promise<ClientGameWeekTeam[]>;
+}
+
 /** The game weeks the user has joined. */
 export class JoinedGameWeekBloc extends Bloc<JoinedGameWeekEvent, JoinedGameWeekState> {
-  constructor(private readonly repositories: HomeRepositories) {
+  constructor(private readonly repositories: JoinedGameWeeksSource) {
     super(new GetJoinedGameWeekInitialState());
     this.on(GetJoinedGameWeekEvent, (event, emit) => this._onGetJoinedGameWeekEvent(event, emit));
   }
