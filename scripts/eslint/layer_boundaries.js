@@ -6,9 +6,9 @@ import { readdirSync } from 'node:fs';
 // (src/core/navigation/route_names.ts).
 const shared = ['team', 'common_widgets'];
 
-// Not split yet: the sign-up shows the information tab's terms and privacy dialogs, and the Ranking tab
-// the Home tab's game-week sheet and player avatars (src/app/import_layers.test.ts holds the same list).
-const pendingFeatureImports = { auth: ['guidelines'], leaderboard: ['home'] };
+// Not split yet: the sign-up shows the information tab's terms and privacy dialogs
+// (src/app/import_layers.test.ts holds the same list).
+const pendingFeatureImports = { auth: ['guidelines'] };
 
 const message =
   'Imports run one way: app → features → features/team → common widgets → l10n → core. A feature opens ' +

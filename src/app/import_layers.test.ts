@@ -90,7 +90,7 @@ describe('the import layers of src/', () => {
 
   it('let no feature import another, apart from the pairs not split yet', () => {
     const pairs = new Set(layerImports.filter(({ from, to }) => isFeature(from) && isFeature(to)).map(({ from, to }) => `${from} → ${to}`));
-    expect([...pairs].sort()).toEqual(['features/auth → features/guidelines', 'features/leaderboard → features/home']);
+    expect([...pairs].sort()).toEqual(['features/auth → features/guidelines']);
   });
 
   it.each([
