@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useReadNotifier } from '@/core/di/registry_context';
 import { useBackHandler } from '@/core/navigation/navigator_context';
 import { defineRoutes } from '@/core/navigation/route_table';
+import { profileTab } from '@/core/navigation/shell_tabs';
 import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { LanguageToggle } from '@/features/common_widgets/language_toggle';
@@ -20,12 +21,11 @@ import { BottomBar, type BottomBarItem } from './bottom_bar';
 import { PictureIcon } from './picture_icon';
 import { shellRoutes } from './shell_routes';
 
+// The routes opened from inside the shell arrive with its code.
 defineRoutes(shellRoutes);
 
 /** A second back press within this time leaves the shell; the limit itself counts as within. */
 export const backPressWindowMs = 2000;
-
-export const profileTab = 2;
 
 /** Starts downloading the tab pages that load on demand; a download that fails is tried again when its tab opens. */
 export function preloadTabPages(): void {
