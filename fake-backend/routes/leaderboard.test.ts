@@ -4,7 +4,7 @@ import { BackendClient } from '@/core/http/backend_client';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
 import { PrefService } from '@/core/services/pref_service';
-import { FootballDataClient } from '@/features/fixture/data/datasources/football_data_client';
+import { FootballDataClient } from '@/features/team/data/datasources/football_data_client';
 import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
 import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
 import { LeaderboardDatasource } from '@/features/leaderboard/data/datasources/leaderboard_datasource';

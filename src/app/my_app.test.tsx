@@ -9,7 +9,7 @@ import { LanguageProvider } from '@/core/services/language_provider';
 import { useLogOutRoad } from '@/core/services/log_out_road';
 import { LoginBloc } from '@/features/auth/signin/presentation/blocs/login_bloc';
 import { InitialLoginState } from '@/features/auth/signin/presentation/blocs/login_state';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { MyApp } from './my_app';
 
 /** A screen that switches the app to Amharic once it is shown. */

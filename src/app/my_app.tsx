@@ -5,14 +5,18 @@ import { RegistryProvider, useNotifier } from '@/core/di/registry_context';
 import { RenewSessionContext } from '@/core/di/session_context';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
+import { defineRoutes } from '@/core/navigation/route_table';
 import { SignInScreenContext } from '@/core/navigation/sign_in_screen_context';
 import { connectBackButton } from '@/core/platform/back/back_button';
 import { LanguageProvider } from '@/core/services/language_provider';
 import { appTheme } from '@/core/theme/app_theme';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
-import { SplashScreen } from '@/features/splash_screen/presentation/screens/splash_screen';
+import { SplashScreen } from './splash/splash_screen';
+import { startRoutes } from './app_routes';
 import { rootEntries } from './controller_table';
 import { buildRepositories, type AppRepositories } from './repositories';
+
+defineRoutes(startRoutes);
 
 const buildSignInScreen = () => <LazySignInScreen />;
 

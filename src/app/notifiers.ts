@@ -1,7 +1,7 @@
 import { lazyEntry, type LazyEntry } from '@/core/di/registry';
 import { LanguageProvider } from '@/core/services/language_provider';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 
 /** The app-wide change notifiers, each made by its constructor on first lookup. */
 export function notifierEntries(): LazyEntry[] {

@@ -13,9 +13,9 @@ import { NotesBloc } from '@/features/profile/presentation/blocs/notes_bloc';
 import { PackagesBloc } from '@/features/profile/presentation/blocs/packages_bloc';
 import { PatchNoteBloc } from '@/features/profile/presentation/blocs/patch_note_bloc';
 import { PostNoteBloc } from '@/features/profile/presentation/blocs/post_note_bloc';
-import { PostScoutBloc } from '@/features/profile/presentation/blocs/post_scout_bloc';
+import { PostScoutBloc } from '@/features/team/presentation/blocs/post_scout_bloc';
 import { ProfileBloc } from '@/features/profile/presentation/blocs/profile_bloc';
-import { ScoutsBloc } from '@/features/profile/presentation/blocs/scouts_bloc';
+import { ScoutsBloc } from '@/features/team/presentation/blocs/scouts_bloc';
 import { TransactionsHistoryBloc } from '@/features/profile/presentation/blocs/transactions_history_bloc';
 import { TransferCreditBloc } from '@/features/profile/presentation/blocs/transfer_credit_bloc';
 import { UpdatePinBloc } from '@/features/profile/presentation/blocs/update_pin_bloc';
@@ -23,7 +23,7 @@ import { UpdateProPicBloc } from '@/features/profile/presentation/blocs/update_p
 import { UpdateProfileBloc } from '@/features/profile/presentation/blocs/update_profile_bloc';
 import { WithdrawBloc } from '@/features/profile/presentation/blocs/withdraw_bloc';
 import { GetAllNotesEvent } from '@/features/profile/presentation/blocs/notes_event';
-import { GetAllScoutsEvent } from '@/features/profile/presentation/blocs/scouts_event';
+import { GetAllScoutsEvent } from '@/features/team/presentation/blocs/scouts_event';
 import type { AppRepositories } from '@/app/repositories';
 import { withFirstEvent } from './with_first_event';
 

@@ -32,5 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload });
+  /** The screen's own component once its code is in, so that a push gives the same view as the screen itself. */
+  const ready = (): ComponentType<P> => loaded ?? LazyScreen;
+  return Object.assign(LazyScreen, { preload, ready });
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
+import type { RouteArgsOf, RouteName } from './route_names';
+import { namedRoute } from './route_table';
 
 /** Dialogs, bottom sheets and flash bars are routes of the same stack as screens. */
 export type RouteKind = 'screen' | 'dialog' | 'sheet' | 'flash';
@@ -35,7 +37,7 @@ export class AppRoute {
   }
 }
 
-/** The push/pop stack of the app; no named routes. */
+/** The push/pop stack of the app; a screen of another feature is pushed by its route name. */
 export class Navigator extends ChangeNotifier {
   private stack: AppRoute[] = [];
   private readonly exitListeners = new Set<() => void>();
@@ -56,6 +58,10 @@ export class Navigator extends ChangeNotifier {
     this.stack = [...this.stack, route];
     this.notifyListeners();
     return done;
+  }
+
+  pushNamed<K extends RouteName, T = unknown>(name: K, ...args: RouteArgsOf<K>): Promise<T | undefined> {
+    return this.push<T>(namedRoute(name, ...args));
   }
 
   /** Closes the top route, handing the result to whoever pushed it. */
@@ -104,12 +110,20 @@ export class Navigator extends ChangeNotifier {
     return this.push<T>(spec);
   }
 
+  pushReplacementNamed<K extends RouteName, T = unknown>(name: K, ...args: RouteArgsOf<K>): Promise<T | undefined> {
+    return this.pushReplacement<T>(namedRoute(name, ...args));
+  }
+
   /** Replaces the whole stack, so that back cannot return to what was there. */
   pushAndRemoveAll<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
     const old = this.stack;
     this.stack = [];
     old.forEach((route) => route.resolve(undefined));
     return this.push<T>(spec);
+  }
+
+  pushAndRemoveAllNamed<K extends RouteName, T = unknown>(name: K, ...args: RouteArgsOf<K>): Promise<T | undefined> {
+    return this.pushAndRemoveAll<T>(namedRoute(name, ...args));
   }
 
   /** The back button: the top route's handlers first, then pop, then leave the app. */

@@ -1,7 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import { openLink } from '@/core/platform/link_opener/link_opener';
 import { debugLog } from '@/core/logging/diagnostics';
-import type { Advertisement } from '@/features/home/data/models/advertisement';
+import type { Advertisement } from '@/features/common_widgets/advertisement';
 import { BlinkContainer } from './blink_container';
 import { CachedNetworkImage } from './cached_network_image';
 import { LoopingCarousel } from './looping_carousel';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryLinkOpener } from '@/core/platform/link_opener/in_memory_link_opener';
 import { chooseLinkOpener } from '@/core/platform/link_opener/link_opener';
-import { Advertisement } from '@/features/home/data/models/advertisement';
+import { Advertisement } from '@/features/common_widgets/advertisement';
 import { AdsComponent } from './ads_component';
 import { advIndicator } from './adv_indicator';
 import { BlinkContainer } from './blink_container';

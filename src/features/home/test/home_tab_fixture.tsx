@@ -4,11 +4,11 @@ import { buildRepositories } from '@/app/repositories';
 import { JsonNumber } from '@/core/json/json_number';
 import { Registry } from '@/core/di/registry';
 import { Navigator } from '@/core/navigation/navigator';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
-import { ClientTeam } from '@/features/home/data/models/client_team';
-import { GameWeek } from '@/features/home/data/models/game_week';
-import { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week_team';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { ClientTeam } from '@/features/team/data/models/client_team';
+import { GameWeek } from '@/features/team/data/models/game_week';
+import { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { fakeHomeRepository, type FakeHomeRepository } from './fake_home_repository';
 import { clientPlayerJson, gameWeekJson, joinedGameWeekTeamJson, wire } from './home_replies';
 

@@ -1,7 +1,7 @@
-import { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { acceptPick } from '@/features/home/presentation/providers/player_pick';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { emptySlots, slotPositions } from '@/features/home/presentation/providers/squad_slots';
+import { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { acceptPick } from '@/features/team/presentation/providers/player_pick';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import { emptySlots, slotPositions } from '@/features/team/presentation/providers/squad_slots';
 import { rosterPlayerJson, wire } from './home_replies';
 
 export interface PlayerSpec {

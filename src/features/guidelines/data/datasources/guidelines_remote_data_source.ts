@@ -2,16 +2,17 @@ import { apiPath, withQuery } from '@/core/http/api_path';
 import { BackendClient, type BackendCall } from '@/core/http/backend_client';
 import { requireObject, requireObjectList, type JsonObject } from '@/core/json/json_reader';
 import { PrefService } from '@/core/services/pref_service';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { AboutUsModel } from '@/features/guidelines/data/models/about_us_model';
-import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
+import { AllTimePlayerStat } from '@/features/team/data/models/all_time_player_stat';
 import { FAQModel } from '@/features/guidelines/data/models/faq_model';
 import { FeedbackTitleModel } from '@/features/guidelines/data/models/feedback_title_model';
 import { FinalPoll } from '@/features/guidelines/data/models/final_poll';
-import { InjuryModel } from '@/features/guidelines/data/models/injury_model';
+import { InjuriesRemoteDataSource } from '@/features/team/data/datasources/injuries_remote_data_source';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
 import { MostSelected } from '@/features/guidelines/data/models/most_selected';
 import { PlayerSelectedStat } from '@/features/guidelines/data/models/player_selected_stat';
-import { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import { PlayerStat } from '@/features/team/data/models/player_stat';
 import { PollModel } from '@/features/guidelines/data/models/poll_model';
 import { PrivacyModel } from '@/features/guidelines/data/models/privacy_model';
 import { TermsModel } from '@/features/guidelines/data/models/terms_model';
@@ -62,12 +63,8 @@ export class GuidelinesRemoteDataSource {
   }
 
   /** The latest entries, or the whole injured and banned list. */
-  async getInjuredPlayers(latest: boolean): Promise<InjuryModel[]> {
-    const bearer = await this.bearer();
-    const path = latest ? apiPath`api/v1/injuriesban` : apiPath`api/v1/injuriesban/all`;
-    return this.backend.call({ method: 'GET', path, bearer }, (reply) =>
-      requireObjectList(dataOf(reply), 'injuriesBans', InjuryModel.fromJson),
-    );
+  getInjuredPlayers(latest: boolean): Promise<InjuryModel[]> {
+    return new InjuriesRemoteDataSource(this.prefs, this.backend).getInjuredPlayers(latest);
   }
 
   /** The finished game weeks, in the server's order. */

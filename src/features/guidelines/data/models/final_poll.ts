@@ -1,4 +1,4 @@
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 import type { PollModel } from './poll_model';
 import type { UserPoll } from './user_poll';
 

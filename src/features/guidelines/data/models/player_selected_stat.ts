@@ -1,4 +1,4 @@
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 import type { MostSelected } from './most_selected';
 import type { TransferStat } from './transfer_stat';
 

@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { requireNumber, requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** One choice of a poll with its votes. */
 export class PollChoice {

@@ -1,5 +1,5 @@
 import { requireObjectList, requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 import { PollChoice } from './poll_choice';
 
 /** One poll. */

@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { requireNumber, requireObject, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 import { TransferBoughtStatModel } from './transfer_bought_stat_model';
 import { TransferSoldStatModel } from './transfer_sold_stat_model';
 

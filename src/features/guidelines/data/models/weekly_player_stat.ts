@@ -1,6 +1,6 @@
-import type { GameWeek } from '@/features/home/data/models/game_week';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
-import type { PlayerStat } from './player_stat';
+import type { GameWeek } from '@/features/team/data/models/game_week';
+import type { FieldsOf } from '@/core/json/record_fields';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
 
 /** The statistics rows of one game week (or of all time) with the finished game weeks. */
 export class WeeklyPlayerStat {

@@ -1,4 +1,4 @@
-import type { GameWeek } from '@/features/home/data/models/game_week';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 
 export abstract class DoneGameWeekState {}
 

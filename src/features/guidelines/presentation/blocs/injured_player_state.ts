@@ -1,4 +1,4 @@
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
 
 export abstract class InjuredPlayerState {}
 

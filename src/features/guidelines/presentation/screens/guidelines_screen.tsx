@@ -3,7 +3,7 @@ import { css, textColor } from '@/core/constants/colors';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
 import { PagePanel } from '@/features/common_widgets/page_panel';
-import { guidelinesDetailBox } from '@/features/guidelines/presentation/widgets/guidelines_detail_box';
+import { guidelinesDetailBox } from '@/features/common_widgets/guidelines_detail_box';
 import {
   LazyAboutUsScreen,
   LazyFAQScreen,

@@ -2,14 +2,14 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { textColor } from '@/core/constants/colors';
 import { useOpenLoad } from '@/core/di/use_open_load';
 import { useTexts } from '@/l10n/use_texts';
-import { personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
+import { personSvg } from '@/features/common_widgets/auth_icons';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { noDataWidget } from '@/features/common_widgets/no_data_widget';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
 import { InjuredPlayerBloc } from '@/features/guidelines/presentation/blocs/injured_player_bloc';
 import { GetInjuredPlayerEvent } from '@/features/guidelines/presentation/blocs/injured_player_event';
 import {
@@ -25,7 +25,7 @@ import { injuredPlayerList } from '@/features/guidelines/presentation/widgets/in
 import { playerStatHeader } from '@/features/guidelines/presentation/widgets/player_stat_header';
 import { PullToRefresh } from '@/features/guidelines/presentation/widgets/pull_to_refresh';
 import { squadLoading } from '@/features/guidelines/presentation/widgets/squad_loading';
-import type { Club } from '@/features/home/data/models/club';
+import type { Club } from '@/features/team/data/models/club';
 
 type ShownState = GetInjuredPlayerLoadingState | GetInjuredPlayerSuccessfulState | GetInjuredPlayerFailedState;
 

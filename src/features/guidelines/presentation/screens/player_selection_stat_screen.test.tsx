@@ -6,7 +6,7 @@ import { useMockBackend } from '@/test/msw';
 import { mostSelected, transferStat } from '@/features/guidelines/test/guidelines_replies';
 import { ok, refused, serve } from '@/features/guidelines/test/recording_backend';
 import { renderInfoPage } from '@/features/guidelines/test/render_info_page';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { formatNumber, PlayerSelectionStatScreen } from './player_selection_stat_screen';
 
 useMockBackend();

@@ -31,7 +31,7 @@ import {
   pinChangedText,
   usePlayerSelectionStatSheet,
 } from '@/features/guidelines/presentation/widgets/player_selection_stat_modal';
-import type { GameWeek } from '@/features/home/data/models/game_week';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 
 export const noTeamText = 'You have not created a team yet.';
 

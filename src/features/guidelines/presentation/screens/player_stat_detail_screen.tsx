@@ -4,10 +4,10 @@ import { useState, type ReactElement } from 'react';
 import { css, dividerColor, lightPrimary, textColor } from '@/core/constants/colors';
 import type { JsonNumber } from '@/core/json/json_number';
 import { StatKit } from '@/core/services/stat_kit';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
 import { InfoPageFrame } from '@/features/guidelines/presentation/widgets/info_page_frame';
-import { clientPlayerComponent, yesOrNoClientPlayerComponent } from '@/features/home/presentation/widgets/client_player_component';
-import { scoringCategories } from '@/features/home/presentation/widgets/scoring_categories';
+import { clientPlayerComponent, yesOrNoClientPlayerComponent } from '@/features/team/presentation/widgets/client_player_component';
+import { scoringCategories } from '@/features/team/presentation/widgets/scoring_categories';
 
 type Counter = Exclude<keyof PlayerStat, 'fullName' | 'position' | 'tname' | 'id' | 'stat' | 'fantasyPoint' | 'minutesplayed'>;
 

@@ -4,7 +4,7 @@ import { parseJson } from '@/core/json/json_codec';
 import { JsonNumber } from '@/core/json/json_number';
 import type { JsonObject } from '@/core/json/json_reader';
 import { useMockBackend } from '@/test/msw';
-import { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import { PlayerStat } from '@/features/team/data/models/player_stat';
 import { allTime, playerStat } from '@/features/guidelines/test/guidelines_replies';
 import { ok, refused, serve } from '@/features/guidelines/test/recording_backend';
 import { renderInfoPage } from '@/features/guidelines/test/render_info_page';

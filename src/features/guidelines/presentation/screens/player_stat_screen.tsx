@@ -8,7 +8,7 @@ import { PagePanel } from '@/features/common_widgets/page_panel';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useControllerHasText, useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
 import { PlayerStatBloc } from '@/features/guidelines/presentation/blocs/player_stat_bloc';
 import { GetPlayerStatEvent } from '@/features/guidelines/presentation/blocs/player_stat_event';
 import {
@@ -24,8 +24,8 @@ import { playerStatHeader } from '@/features/guidelines/presentation/widgets/pla
 import { playerStatList } from '@/features/guidelines/presentation/widgets/player_stat_list';
 import { playerStatModalSheet } from '@/features/guidelines/presentation/widgets/player_stat_modal_sheet';
 import { squadLoading } from '@/features/guidelines/presentation/widgets/squad_loading';
-import type { Club } from '@/features/home/data/models/club';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import type { Club } from '@/features/team/data/models/club';
+import { GameWeek } from '@/features/team/data/models/game_week';
 
 const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;
 

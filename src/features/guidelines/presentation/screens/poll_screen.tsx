@@ -30,7 +30,7 @@ import {
   type PollsState,
 } from '@/features/guidelines/presentation/blocs/polls_state';
 import { InfoTabBar } from '@/features/guidelines/presentation/widgets/info_tab_bar';
-import { LoadingOverlay } from '@/features/home/presentation/widgets/loading_icon';
+import { LoadingOverlay } from '@/features/team/presentation/widgets/loading_icon';
 import { noDataImageWidget } from '@/features/guidelines/presentation/widgets/no_data_image_widget';
 import { pollsWidget } from '@/features/guidelines/presentation/widgets/polls_widget';
 import { PullToRefresh } from '@/features/guidelines/presentation/widgets/pull_to_refresh';

@@ -1,4 +1,4 @@
-import { allPlayersClub, Club } from '@/features/home/data/models/club';
+import { allPlayersClub, Club } from '@/features/team/data/models/club';
 
 /**
  * The club box's entries: "All Players", then one entry per club name in the

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { css, errorColor, textColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
 import { statListHeader, statRowHeight, StatRow } from './stat_list_rows';
 import { WindowedRows } from './windowed_rows';
 

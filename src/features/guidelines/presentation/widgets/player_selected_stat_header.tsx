@@ -1,6 +1,6 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { logoName } from '@/features/common_widgets/logo_name';
-import type { GameWeek } from '@/features/home/data/models/game_week';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 
 /** "All Time Stat" or "GW 7 Stat". */
 export function selectionStatTitle(gameWeek: GameWeek | null): string {

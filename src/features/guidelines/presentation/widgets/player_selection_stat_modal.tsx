@@ -15,7 +15,7 @@ import {
   GetGameWeekSuccessfulState,
   type DoneGameWeekState,
 } from '@/features/guidelines/presentation/blocs/done_game_week_state';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { GameWeek } from '@/features/team/data/models/game_week';
 
 export const pinChangedText = 'You have changed your pin recently. Please login again';
 

@@ -5,8 +5,8 @@ import { formatJsonNumber } from '@/core/json/json_number';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { StatKit } from '@/core/services/stat_kit';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
-import { playerDetailComponent } from '@/features/home/presentation/widgets/player_detail_component';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
+import { playerDetailComponent } from '@/features/team/presentation/widgets/player_detail_component';
 
 const LazyPlayerStatDetailScreen = lazyScreen(() =>
   import('@/features/guidelines/presentation/screens/player_stat_detail_screen').then((m) => m.PlayerStatDetailScreen),

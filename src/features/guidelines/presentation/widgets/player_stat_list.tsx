@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { css, textColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { StatKit } from '@/core/services/stat_kit';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
 import { statListHeader, statRowHeight, StatRow } from './stat_list_rows';
 import { WindowedRows } from './windowed_rows';
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { css, modalBottomColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import type { Navigator } from '@/core/navigation/navigator';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
-import { bottomModalComponent } from '@/features/home/presentation/widgets/bottom_modal_component';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
+import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
 import { PlayerStatDialog } from './player_stat_dialog';
 
 const infoSvg =

@@ -15,24 +15,25 @@ import {
 } from '@/core/json/json_reader';
 import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
-import { FootballDataClient } from '@/features/fixture/data/datasources/football_data_client';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
-import { GuidelinesRemoteDataSource } from '@/features/guidelines/data/datasources/guidelines_remote_data_source';
-import { AllTimePlayerStat } from '@/features/guidelines/data/models/all_time_player_stat';
-import type { PlayerStat } from '@/features/guidelines/data/models/player_stat';
-import { Advertisement } from '@/features/home/data/models/advertisement';
+import { FootballDataClient } from '@/features/team/data/datasources/football_data_client';
+import type { MatchModel } from '@/features/team/data/models/match_model';
+import { AllTimePlayerStat } from '@/features/team/data/models/all_time_player_stat';
+import type { PlayerStat } from '@/features/team/data/models/player_stat';
+import type { Advertisement } from '@/features/common_widgets/advertisement';
+import { AdsRemoteDataSource } from '@/features/team/data/datasources/ads_remote_data_source';
+import { InjuriesRemoteDataSource, type InjuriesSource } from '@/features/team/data/datasources/injuries_remote_data_source';
 import { AppUpdate } from '@/features/home/data/models/app_update';
-import { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week_team';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
-import { ClientTeam } from '@/features/home/data/models/client_team';
-import { Coach } from '@/features/home/data/models/coach';
+import { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { ClientTeam } from '@/features/team/data/models/client_team';
+import { Coach } from '@/features/team/data/models/coach';
 import type { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
 import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
-import { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { gameWeekPointOf } from '@/features/home/data/models/game_week_point';
 import { JoinedClientGameWeekTeam } from '@/features/home/data/models/joined_client_game_week_team';
-import { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week_team';
+import { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
 import { TransferHistory } from '@/features/home/data/models/transfer_history';
 import { TransferModel } from '@/features/home/data/models/transfer_model';
 import type { TransferPlayerModel } from '@/features/home/data/models/transfer_player_model';
@@ -71,7 +72,7 @@ function readRoster(reply: JsonObject): EntityPlayer[] {
 export class HomeRemoteDataSource {
   constructor(
     readonly prefs: PrefService = new PrefService(),
-    readonly guidelines: GuidelinesRemoteDataSource = new GuidelinesRemoteDataSource(),
+    readonly injuries: InjuriesSource = new InjuriesRemoteDataSource(),
     protected readonly backend: BackendClient = new BackendClient(),
     protected readonly footballData: FootballDataClient = new FootballDataClient(),
   ) {}
@@ -270,7 +271,7 @@ export class HomeRemoteDataSource {
   async getTransferSquads(): Promise<TransferSquad> {
     await this.prefs.readToken();
     const stats = await this.getAllTimePlayerStat();
-    const injuries = await this.guidelines.getInjuredPlayers(false);
+    const injuries = await this.injuries.getInjuredPlayers(false);
     const roster = await this.getSquads();
     const players = roster.map((player) => {
       const stat = stats.find((candidate) => candidate.id === player.pid);
@@ -298,10 +299,7 @@ export class HomeRemoteDataSource {
 
   /** The advertisement strip of one page: "profile_page", "rank_page" or "fixture_page". */
   getAds(adPackage: string): Promise<Advertisement[]> {
-    return this.signedIn('GET', withQuery('api/v1/advertisement', { ad_package: adPackage }), (reply) => {
-      logReply(reply);
-      return requireObjectList(requireObject(reply, 'data'), 'ads', Advertisement.fromJson);
-    });
+    return new AdsRemoteDataSource(this.prefs, this.backend).getAds(adPackage);
   }
 
   /** The latest published Android version, or null when none is published. */

@@ -1,5 +1,5 @@
 import { requireBool, requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The latest published version of the app. */
 export class AppUpdate {

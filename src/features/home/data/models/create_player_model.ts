@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import type { JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** One player of a squad-creation or squad-rebuilding request. */
 export class CreatePlayerModel {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/json_reader';
 import type { CreatePlayerModel } from './create_player_model';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The squad-creation request. */
 export class CreateTeamModel {

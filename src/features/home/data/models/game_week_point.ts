@@ -1,5 +1,5 @@
 import { JsonNumber } from '@/core/json/json_number';
-import type { ClientPlayer } from './client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 
 function decimalsOf(value: JsonNumber): number {
   const dot = value.value.indexOf('.');

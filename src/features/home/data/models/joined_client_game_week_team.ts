@@ -1,8 +1,8 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { requireNumber, requireObject, requireObjectList, requireText, type JsonObject } from '@/core/json/json_reader';
-import { ClientPlayer } from './client_player';
-import { GameWeekId } from './game_week_id';
-import type { FieldsOf } from './record_fields';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { GameWeekId } from '@/features/team/data/models/game_week_id';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The squad as it stood in one joined game week. */
 export class JoinedClientGameWeekTeam {

@@ -16,20 +16,20 @@ import {
   transferHistoryJson,
   wire,
 } from '@/features/home/test/home_replies';
-import { Advertisement } from './advertisement';
+import { Advertisement } from '@/features/common_widgets/advertisement';
 import { AppUpdate } from './app_update';
-import { ClientGameWeekTeam } from './client_game_week_team';
-import { ClientPlayer } from './client_player';
-import { Coach } from './coach';
+import { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { Coach } from '@/features/team/data/models/coach';
 import { CreatePlayerModel } from './create_player_model';
 import { CreateTeamModel } from './create_team_model';
-import { EntityPlayer } from './entity_player';
-import { GameWeek } from './game_week';
-import { GameWeekId } from './game_week_id';
+import { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { GameWeek } from '@/features/team/data/models/game_week';
+import { GameWeekId } from '@/features/team/data/models/game_week_id';
 import { gameWeekPointOf } from './game_week_point';
 import { JoinedClientGameWeekTeam } from './joined_client_game_week_team';
-import { JoinedGameWeekTeam } from './joined_game_week_team';
-import { Stat } from './stat';
+import { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
+import { Stat } from '@/features/team/data/models/stat';
 import { TransferHistory } from './transfer_history';
 
 const without = (json: JsonObject, key: string): JsonObject => Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));

@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { requireNumber, requireObject, requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** A player of a past transfer. */
 export class TransferHistoryPlayers {

@@ -1,5 +1,5 @@
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
-import type { GameWeek } from './game_week';
+import type { MatchModel } from '@/features/team/data/models/match_model';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 
 /** The data of the Transfers tab: the active game week and its matches. */
 export class TransferModel {

@@ -1,5 +1,5 @@
 import type { JsonNumber } from '@/core/json/json_number';
-import type { FieldsOf } from './record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The bought player of a transfer request. */
 export class TransferPlayerModel {

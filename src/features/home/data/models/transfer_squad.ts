@@ -1,5 +1,5 @@
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
-import type { EntityPlayer } from './entity_player';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 
 /** The roster with all-time points, and the injured and banned list. */
 export class TransferSquad {

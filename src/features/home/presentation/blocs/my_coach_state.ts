@@ -1,4 +1,4 @@
-import type { Coach } from '@/features/home/data/models/coach';
+import type { Coach } from '@/features/team/data/models/coach';
 
 export abstract class MyCoachState {}
 

@@ -1,5 +1,5 @@
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import type { SelectedPlayersProvider } from './selected_players_provider';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import type { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 
 /** The bench rule that adding the player would break, or null when he may sit on the bench. */
 export function benchRefusal(bench: readonly EntityPlayer[], player: EntityPlayer): string | null {

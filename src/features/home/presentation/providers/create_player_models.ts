@@ -1,4 +1,4 @@
-import { priceOf, type EntityPlayer } from '@/features/home/data/models/entity_player';
+import { priceOf, type EntityPlayer } from '@/features/team/data/models/entity_player';
 import { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
 
 /** The records a creation or rebuild request sends: one per picked player, in picking order, with his marks. */

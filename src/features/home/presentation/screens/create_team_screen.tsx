@@ -1,12 +1,12 @@
 import { useBloc, useReadNotifier } from '@/core/di/registry_context';
 import { useBackHandler, useNavigator } from '@/core/navigation/navigator_context';
+import { whenLoaded } from '@/core/navigation/route_table';
 import type { CreateTeamModel } from '@/features/home/data/models/create_team_model';
-import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { SquadSlotsPage, useFreshSlots } from '@/features/home/presentation/widgets/squad_slots_page';
 import { teamRemovalAlert } from '@/features/home/presentation/widgets/team_removal_alert';
-import { CreateCoachScreen } from './create_coach_screen';
 import { PlayerChoiceBenchScreen } from './player_choice_bench_screen';
 
 /** The creation pitch: 15 slots filled through the picker, then the bench step. */
@@ -25,7 +25,7 @@ export function CreateTeamScreen({ teamModel }: { teamModel: CreateTeamModel }) 
         teamRemovalAlert(() => {
           selected.removeAllPlayers();
           void coachBloc.add(new GetCoachEvent());
-          void navigator.pushAndRemoveAll({ build: () => <CreateCoachScreen /> });
+          whenLoaded('createCoach', () => void navigator.pushAndRemoveAllNamed('createCoach'));
         }),
     });
     return true;

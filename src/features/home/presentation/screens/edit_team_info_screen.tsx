@@ -10,12 +10,12 @@ import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { FilledField, TrailingIconBox } from '@/features/common_widgets/filled_field';
 import { primaryButtonSx } from '@/features/common_widgets/primary_button_look';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { Coach } from '@/features/home/data/models/coach';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
-import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
-import { GetCoachFailedState, GetCoachLoadingState, GetCoachSuccessfulState } from '@/features/home/presentation/blocs/coach_state';
+import type { Coach } from '@/features/team/data/models/coach';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
+import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
+import { GetCoachFailedState, GetCoachLoadingState, GetCoachSuccessfulState } from '@/features/team/presentation/blocs/coach_state';
 import { MyCoachBloc } from '@/features/home/presentation/blocs/my_coach_bloc';
 import { GetMyCoachEvent } from '@/features/home/presentation/blocs/my_coach_event';
 import { PatchTeamBloc } from '@/features/home/presentation/blocs/patch_team_bloc';
@@ -28,7 +28,7 @@ import {
 import { CoachFormFrame } from '@/features/home/presentation/widgets/coach_form_frame';
 import { categoriesLoading } from '@/features/home/presentation/widgets/coach_form_skeleton';
 import { coachPreferenceForm } from '@/features/home/presentation/widgets/coach_preference_form';
-import { failureFace } from '@/features/home/presentation/widgets/failure_face';
+import { failureFace } from '@/features/team/presentation/widgets/failure_face';
 import { useTacticChoice } from '@/features/home/presentation/widgets/tactic_field';
 
 const title = 'Edit Preference';

@@ -5,7 +5,7 @@ import { InMemoryAppInfo } from '@/core/platform/app_info/in_memory_app_info';
 import { InMemoryLinkOpener } from '@/core/platform/link_opener/in_memory_link_opener';
 import { chooseLinkOpener } from '@/core/platform/link_opener/link_opener';
 import { AppUpdate } from '@/features/home/data/models/app_update';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { clientTeam, openHomeTab, squadPlayers } from '@/features/home/test/home_tab_fixture';
 

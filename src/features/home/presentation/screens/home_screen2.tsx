@@ -5,19 +5,19 @@ import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { PrefService } from '@/core/services/pref_service';
 import { useTexts } from '@/l10n/use_texts';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { ClientTeam } from '@/features/home/data/models/client_team';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
+import type { ClientTeam } from '@/features/team/data/models/client_team';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
 import {
   ClientTeamFailedState,
   ClientTeamLoadingState,
   ClientTeamSuccessfulState,
   type ClientTeamState,
-} from '@/features/home/presentation/blocs/client_team_state';
+} from '@/features/team/presentation/blocs/client_team_state';
 import { TransferModelBloc } from '@/features/home/presentation/blocs/transfer_model_bloc';
 import { GetTransferModelEvent } from '@/features/home/presentation/blocs/transfer_model_event';
 import { AppVersionListener } from '@/features/home/presentation/widgets/app_version_listener';
-import { failureFace, squadLoginTexts } from '@/features/home/presentation/widgets/failure_face';
+import { failureFace, squadLoginTexts } from '@/features/team/presentation/widgets/failure_face';
 import { HomeAppHeader } from '@/features/home/presentation/widgets/home_app_header';
 import { HomeTabBar } from '@/features/home/presentation/widgets/home_tab_bar';
 import { joinGameWeekButton } from '@/features/home/presentation/widgets/join_game_week_button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ClientGameWeekTeam } from '@/features/home/data/models/client_game_week_team';
-import { Coach } from '@/features/home/data/models/coach';
+import { ClientGameWeekTeam } from '@/features/team/data/models/client_game_week_team';
+import { Coach } from '@/features/team/data/models/coach';
 import { JoinedClientGameWeekTeam } from '@/features/home/data/models/joined_client_game_week_team';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { JoinedGameWeekScreen } from './joined_game_week_screen';

@@ -11,10 +11,10 @@ import {
   GetJoinedClientGameWeekLoadingState,
   GetJoinedClientGameWeekSuccessfulState,
 } from '@/features/home/presentation/blocs/joined_client_game_week_state';
-import { failureFace, squadLoginTexts } from '@/features/home/presentation/widgets/failure_face';
+import { failureFace, squadLoginTexts } from '@/features/team/presentation/widgets/failure_face';
 import { GameWeekHeader } from '@/features/home/presentation/widgets/game_week_header';
-import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/home/presentation/widgets/joined_player_avatar';
-import { benchGroups, pitchPositions, startingLine } from '@/features/home/presentation/widgets/pitch_lines';
+import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/team/presentation/widgets/joined_player_avatar';
+import { benchGroups, pitchPositions, startingLine } from '@/features/team/presentation/widgets/pitch_lines';
 import { PitchView, SubstitutesStrip } from '@/features/home/presentation/widgets/pitch_view';
 import { PitchSkeleton, SubstitutesSkeleton } from '@/features/home/presentation/widgets/team_loading';
 

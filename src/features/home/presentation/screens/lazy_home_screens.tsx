@@ -2,10 +2,6 @@ import { lazyScreen } from '@/core/navigation/lazy_screen';
 
 // The Home tab's further pages load on demand.
 
-export const LazyJoinedGameWeekScreen = lazyScreen(() => import('./joined_game_week_screen').then((m) => m.JoinedGameWeekScreen));
-
-export const LazyPlayerDetailScreen = lazyScreen(() => import('./player_detail_screen').then((m) => m.PlayerDetailScreen));
-
 export const LazyEditTeamInfoScreen = lazyScreen(() => import('./edit_team_info_screen').then((m) => m.EditTeamInfoScreen));
 
 export const LazyPaymentSuccessScreen = lazyScreen(() => import('./payment_success_screen').then((m) => m.PaymentSuccessScreen));

@@ -1,10 +1,10 @@
 import { useReadNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { homeTab } from '@/core/navigation/shell_tabs';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
-import { startScreens } from '@/features/splash_screen/presentation/screens/start_screens';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 
 /** The page after a paid entry into the game week; "Go To My Team" replaces it, and only it, by the Home tab. */
 export function PaymentSuccessScreen() {
@@ -12,7 +12,7 @@ export function PaymentSuccessScreen() {
   const selectedPlayers = useReadNotifier(SelectedPlayersProvider);
   const goToMyTeam = () => {
     selectedPlayers.removeAllPlayers();
-    void navigator.pushReplacement({ build: startScreens.shell });
+    void navigator.pushReplacementNamed('shell', { initialIndex: homeTab });
   };
   return (
     <BackgroundPage>

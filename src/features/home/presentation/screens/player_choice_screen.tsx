@@ -5,8 +5,8 @@ import { appHeader3 } from '@/features/common_widgets/app_header3';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
-import { allPlayersClub, type Club } from '@/features/home/data/models/club';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { allPlayersClub, type Club } from '@/features/team/data/models/club';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { GetTransferSquadEvent } from '@/features/home/presentation/blocs/transfer_squad_event';
 import { TransferSquadBloc } from '@/features/home/presentation/blocs/transfer_squad_bloc';
 import {
@@ -14,10 +14,10 @@ import {
   GetTransferSquadLoadingState,
   GetTransferSquadSuccessfulState,
 } from '@/features/home/presentation/blocs/transfer_squad_state';
-import { clubEntries } from '@/features/home/presentation/providers/candidates';
-import { coinsText } from '@/features/home/presentation/providers/coins';
-import { acceptPick, pickRefusal, slotBudget } from '@/features/home/presentation/providers/player_pick';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { clubEntries } from '@/features/team/presentation/providers/candidates';
+import { coinsText } from '@/features/team/presentation/providers/coins';
+import { acceptPick, pickRefusal, slotBudget } from '@/features/team/presentation/providers/player_pick';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { PickerBody } from '@/features/home/presentation/widgets/picker_body';
 import { rosterLoading } from '@/features/home/presentation/widgets/roster_loading';
 

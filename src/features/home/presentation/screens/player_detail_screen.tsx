@@ -5,9 +5,9 @@ import { css, dividerColor, lightPrimary, primaryColor, textColor } from '@/core
 import { Kit } from '@/core/services/assign_kit';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { PagePanel } from '@/features/common_widgets/page_panel';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
-import { clientPlayerComponent, yesOrNoClientPlayerComponent } from '@/features/home/presentation/widgets/client_player_component';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
+import { clientPlayerComponent, yesOrNoClientPlayerComponent } from '@/features/team/presentation/widgets/client_player_component';
 import { performanceRows } from '@/features/home/presentation/widgets/performance_rows';
 
 const kit = new Kit();

@@ -1,6 +1,6 @@
 import { useReadNotifier } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { SquadSlotsPage, useFreshSlots } from '@/features/home/presentation/widgets/squad_slots_page';
 import { ResetTeamBenchScreen } from './reset_team_bench_screen';
 

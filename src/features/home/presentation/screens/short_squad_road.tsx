@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/navigation/navigator';
-import { ClientTeamSuccessfulState, type ClientTeamState } from '@/features/home/presentation/blocs/client_team_state';
+import { ClientTeamSuccessfulState, type ClientTeamState } from '@/features/team/presentation/blocs/client_team_state';
 import { LazyResetTeamBuildScreen } from './squad_building_screens';
 
 /** A saved squad that lacks players (after a reset) is rebuilt before anything else; true when that road was taken. */

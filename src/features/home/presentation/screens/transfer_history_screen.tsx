@@ -16,8 +16,8 @@ import {
   GetTransferHistoryLoadingState,
   GetTransferHistorySuccessfulState,
 } from '@/features/home/presentation/blocs/transfer_history_state';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
-import { failureFace } from '@/features/home/presentation/widgets/failure_face';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
+import { failureFace } from '@/features/team/presentation/widgets/failure_face';
 import { askPage, firstHistoryPages, offersMore, pageArrived, pageFailed, type HistoryPages } from '@/features/home/presentation/widgets/history_pages';
 import { transferHistoryBox } from '@/features/home/presentation/widgets/transfer_history_box';
 

@@ -8,10 +8,10 @@ import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import { allPlayersClub, type Club } from '@/features/home/data/models/club';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { MatchModel } from '@/features/team/data/models/match_model';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import { allPlayersClub, type Club } from '@/features/team/data/models/club';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import type { TransferSquad } from '@/features/home/data/models/transfer_squad';
 import { TransferSquadBloc } from '@/features/home/presentation/blocs/transfer_squad_bloc';
 import { GetTransferSquadEvent } from '@/features/home/presentation/blocs/transfer_squad_event';
@@ -20,8 +20,8 @@ import {
   GetTransferSquadLoadingState,
   GetTransferSquadSuccessfulState,
 } from '@/features/home/presentation/blocs/transfer_squad_state';
-import { clubEntries, type SortBy } from '@/features/home/presentation/providers/candidates';
-import { addCoins, coinsOf, coinsText } from '@/features/home/presentation/providers/coins';
+import { clubEntries, type SortBy } from '@/features/team/presentation/providers/candidates';
+import { addCoins, coinsOf, coinsText } from '@/features/team/presentation/providers/coins';
 import { ClubFilterRow } from '@/features/home/presentation/widgets/club_filter_row';
 import { marketPlayers, marketSearch, sortedRoster } from '@/features/home/presentation/widgets/market_list';
 import { rosterLoading } from '@/features/home/presentation/widgets/roster_loading';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
-import { Scout } from '@/features/profile/data/models/scout';
+import { Scout } from '@/features/team/data/models/scout';
 import { JsonNumber } from '@/core/json/json_number';
-import { MatchModel } from '@/features/fixture/data/models/match_model';
+import { MatchModel } from '@/features/team/data/models/match_model';
 import { matchJson, teamJson } from '@/features/fixture/test/fixture_replies';
-import { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { TransferModel } from '@/features/home/data/models/transfer_model';
 import { TransferSquad } from '@/features/home/data/models/transfer_squad';
 import type { FakeHomeRepository } from '@/features/home/test/fake_home_repository';

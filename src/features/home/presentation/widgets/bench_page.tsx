@@ -1,9 +1,9 @@
 import { useNotifier } from '@/core/di/registry_context';
 import { useBackHandler, useNavigator } from '@/core/navigation/navigator_context';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import { coinsText } from '@/features/home/presentation/providers/coins';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { slotRows } from '@/features/home/presentation/providers/squad_slots';
+import { coinsText } from '@/features/team/presentation/providers/coins';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import { slotRows } from '@/features/team/presentation/providers/squad_slots';
 import { barButton } from './bar_button';
 import { playerChoiceBenchComponent } from './player_choice_bench_component';
 import { SquadBuildPage } from './squad_build_page';

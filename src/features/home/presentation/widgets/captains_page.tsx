@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { useNotifier, useRegistry } from '@/core/di/registry_context';
 import { useBackHandler, useNavigator } from '@/core/navigation/navigator_context';
+import { preloadRoute } from '@/core/navigation/route_table';
+import { homeTab } from '@/core/navigation/shell_tabs';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import type { CreatePlayerModel } from '@/features/home/data/models/create_player_model';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
-import { coinsText } from '@/features/home/presentation/providers/coins';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
+import { coinsText } from '@/features/team/presentation/providers/coins';
 import { createPlayerModels } from '@/features/home/presentation/providers/create_player_models';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { slotRows } from '@/features/home/presentation/providers/squad_slots';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import { slotRows } from '@/features/team/presentation/providers/squad_slots';
 import { barButton, disabledLabelColor } from './bar_button';
 import { playerChoiceCaptainsComponent } from './player_choice_captains_component';
 import { SquadBuildPage } from './squad_build_page';
@@ -48,11 +49,14 @@ export function CaptainsPage({ submit, onSaved }: CaptainsPageProps) {
     }
     setCreating(true);
     const failure = await submit(createPlayerModels(selected.selected));
+    // The shell's code is fetched before the button is given back: the shell then draws at once, and a
+    // second tap cannot send the team again meanwhile (after a failed download it loads when drawn).
+    if (failure === null) await preloadRoute('shell').catch(() => undefined);
     setCreating(false);
     if (failure !== null) return void errorFlashBar(navigator, failure);
     onSaved?.();
     void registry.find(ClientTeamBloc).add(new GetClientTeamEvent());
-    void navigator.pushAndRemoveAll({ build: () => <IndexScreen initialIndex={0} /> });
+    void navigator.pushAndRemoveAllNamed('shell', { initialIndex: homeTab });
     selected.removeAllPlayers();
   };
 

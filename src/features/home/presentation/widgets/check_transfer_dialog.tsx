@@ -3,10 +3,10 @@ import { formatJsonNumber, JsonNumber } from '@/core/json/json_number';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { Kit } from '@/core/services/assign_kit';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { coinsOf, coinsText, compareCoins, subtractCoins } from '@/features/home/presentation/providers/coins';
-import { DialogCard } from './dialog_card';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { coinsOf, coinsText, compareCoins, subtractCoins } from '@/features/team/presentation/providers/coins';
+import { DialogCard } from '@/features/team/presentation/widgets/dialog_card';
 import { dialogButton } from './dialog_buttons';
 
 const kit = new Kit();

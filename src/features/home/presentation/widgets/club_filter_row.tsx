@@ -4,8 +4,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { memo, useState } from 'react';
 import { css, primaryColor, textColor } from '@/core/constants/colors';
-import type { Club } from '@/features/home/data/models/club';
-import type { SortBy } from '@/features/home/presentation/providers/candidates';
+import type { Club } from '@/features/team/data/models/club';
+import type { SortBy } from '@/features/team/presentation/providers/candidates';
 import { FormSelect } from './form_select';
 
 const sortChoices: readonly SortBy[] = ['Point', 'Price'];

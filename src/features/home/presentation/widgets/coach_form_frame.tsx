@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { pagePanelStyle } from '@/features/common_widgets/page_panel';
-import { appHeader2 } from './app_header2';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 
 export interface CoachFormFrameProps {
   title: string;

@@ -1,5 +1,5 @@
 import { css, textColor } from '@/core/constants/colors';
-import type { Coach } from '@/features/home/data/models/coach';
+import type { Coach } from '@/features/team/data/models/coach';
 import { coachWidget } from './coach_widget';
 import { FormSelect } from './form_select';
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Coach } from '@/features/home/data/models/coach';
+import type { Coach } from '@/features/team/data/models/coach';
 import { CoachFormFrame } from './coach_form_frame';
 import { CoachMenu } from './coach_menu';
 import { emptyValueLine } from './empty_value_line';

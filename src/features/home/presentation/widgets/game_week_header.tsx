@@ -1,7 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logoName } from '@/features/common_widgets/logo_name';
-import { useJoinedWeeksSheet } from './use_joined_weeks_sheet';
+import { useJoinedWeeksSheet } from '@/features/team/presentation/widgets/use_joined_weeks_sheet';
 
 export interface GameWeekHeaderProps {
   /** Callers leave it empty. */

@@ -5,10 +5,10 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { logoName } from '@/features/common_widgets/logo_name';
-import type { GameWeek } from '@/features/home/data/models/game_week';
-import { JoinedGameWeekBloc } from '@/features/home/presentation/blocs/joined_game_week_bloc';
-import { GetJoinedGameWeekEvent } from '@/features/home/presentation/blocs/joined_game_week_event';
-import { openGameWeekModalSheet } from './game_week_modal_sheet';
+import type { GameWeek } from '@/features/team/data/models/game_week';
+import { JoinedGameWeekBloc } from '@/features/team/presentation/blocs/joined_game_week_bloc';
+import { GetJoinedGameWeekEvent } from '@/features/team/presentation/blocs/joined_game_week_event';
+import { openGameWeekModalSheet } from '@/features/team/presentation/widgets/game_week_modal_sheet';
 
 export interface HomeAppHeaderProps {
   gameWeek: GameWeek | null;

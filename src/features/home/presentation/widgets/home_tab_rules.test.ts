@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
-import { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week_team';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
 import { clientPlayerJson, joinedGameWeekTeamJson, wire } from '@/features/home/test/home_replies';
 import { joinDecision, joinFace } from './join_decision';
 import { oneDecimal } from './one_decimal';
-import { benchGroups, startingLine } from './pitch_lines';
+import { benchGroups, startingLine } from '@/features/team/presentation/widgets/pitch_lines';
 import { reloadFetches } from './reload_gate';
 import { decideSwitch } from './switch_decision';
 

@@ -1,4 +1,4 @@
-import type { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week_team';
+import type { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
 
 export type JoinDecision =
   | { kind: 'noActive' }

@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { css } from '@/core/constants/colors';
-import { DialogCard } from './dialog_card';
+import { DialogCard } from '@/features/team/presentation/widgets/dialog_card';
 
 export interface JoinDialogFrameProps {
   title: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { css } from '@/core/constants/colors';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { JoinedGameWeekTeam } from '@/features/home/data/models/joined_game_week_team';
+import type { JoinedGameWeekTeam } from '@/features/team/data/models/joined_game_week_team';
 import { joinFace } from './join_decision';
 
 const faceColor = { joined: 0xff82b4c9, open: 0xff00dc8d, closed: 0xffbc0000, noActive: 0xffbc0000 } as const;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
-import { allPlayersClub, Club } from '@/features/home/data/models/club';
-import { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
+import { allPlayersClub, Club } from '@/features/team/data/models/club';
+import { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { rosterPlayerJson, wire } from '@/features/home/test/home_replies';
 import { injuryMark, isBuyable, marketPlayers, marketSearch, roleOfTab, sortedRoster, tabOfPosition } from './market_list';
 

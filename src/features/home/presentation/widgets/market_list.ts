@@ -1,9 +1,9 @@
 import { formatJsonNumber } from '@/core/json/json_number';
-import type { Club } from '@/features/home/data/models/club';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
-import { mainCandidates, searchPlayers, sortCandidates, type SortBy } from '@/features/home/presentation/providers/candidates';
-import { priceOfPlayer } from '@/features/home/presentation/providers/player_pick';
+import type { Club } from '@/features/team/data/models/club';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
+import { mainCandidates, searchPlayers, sortCandidates, type SortBy } from '@/features/team/presentation/providers/candidates';
+import { priceOfPlayer } from '@/features/team/presentation/providers/player_pick';
 
 export const marketTabs = ['GK', 'DEF', 'MID', 'FOR'] as const;
 const tabRoles = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;

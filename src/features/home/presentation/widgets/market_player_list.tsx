@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import type { InjuryModel } from '@/features/guidelines/data/models/injury_model';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import type { InjuryModel } from '@/features/team/data/models/injury_model';
 import { injuryMark, isBuyable } from './market_list';
 import { candidateHeading, CandidateRows, pointsAndPriceHeading } from './player_choice_component';
 

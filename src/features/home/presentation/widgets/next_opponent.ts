@@ -1,4 +1,4 @@
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import type { MatchModel } from '@/features/team/data/models/match_model';
 
 export interface NextOpponent {
   abbr: string;

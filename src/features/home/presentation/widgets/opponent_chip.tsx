@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
+import type { MatchModel } from '@/features/team/data/models/match_model';
 import { nextOpponent, opponentText } from './next_opponent';
 
 /** The green chip with the club's next opponent and venue, such as "ARS(H)"; nothing without a match. */

@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import { scoringCategories } from './scoring_categories';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import { scoringCategories } from '@/features/team/presentation/widgets/scoring_categories';
 
 export interface PerformanceRow {
   label: string;

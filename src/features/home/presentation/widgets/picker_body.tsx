@@ -2,10 +2,10 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
 import { useControllerText, useTextEditingController, type TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { Club } from '@/features/home/data/models/club';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { mainCandidates, searchPlayers, type SortBy } from '@/features/home/presentation/providers/candidates';
-import type { SquadSlot } from '@/features/home/presentation/providers/squad_slots';
+import type { Club } from '@/features/team/data/models/club';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { mainCandidates, searchPlayers, type SortBy } from '@/features/team/presentation/providers/candidates';
+import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
 import { ClubFilterRow } from './club_filter_row';
 import { playerChoiceComponent, playerChoiceSearchWidget } from './player_choice_component';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TeamPitch } from './team_pitch';
+import { TeamPitch } from '@/features/team/presentation/widgets/team_pitch';
 
 /** The pitch with its lines (a 10 gap above them, an empty end below) and what lies over it (buttons, progress). */
 export function PitchView({ lines, overlay }: { lines: ReactNode[]; overlay?: ReactNode }) {

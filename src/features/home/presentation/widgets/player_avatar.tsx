@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import type { SwitchPlayerBloc } from '@/features/home/presentation/blocs/switch_player_bloc';
 import { PatchSwitchPlayerEvent } from '@/features/home/presentation/blocs/switch_player_event';
-import type { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import type { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { playerModalSheet } from './player_modal_sheet';
-import { PlayerShirtCell } from './player_shirt_cell';
+import { PlayerShirtCell } from '@/features/team/presentation/widgets/player_shirt_cell';
 import { checkPlayer, decideSwitch, isGkCheck } from './switch_decision';
 
 export interface PitchActions {

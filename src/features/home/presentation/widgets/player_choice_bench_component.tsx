@@ -3,11 +3,11 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { Kit } from '@/core/services/assign_kit';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { toggleBench } from '@/features/home/presentation/providers/bench_toggle';
-import type { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import type { SquadSlot } from '@/features/home/presentation/providers/squad_slots';
-import { lastNameWord } from './player_names';
-import { PlayerShirt } from './player_shirt';
-import { PitchRow } from './team_pitch';
+import type { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
+import { lastNameWord } from '@/features/team/presentation/widgets/player_names';
+import { PlayerShirt } from '@/features/team/presentation/widgets/player_shirt';
+import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 
 const kit = new Kit();
 /** Green A200 of the Material palette, behind the shirts of bench players. */

@@ -3,10 +3,10 @@ import { css, primaryColor } from '@/core/constants/colors';
 import { useNotifier } from '@/core/di/registry_context';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { bottomModalComponent } from './bottom_modal_component';
-import { positionCode } from './player_names';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
+import { positionCode } from '@/features/team/presentation/widgets/player_names';
 
 const bothText = 'Player can not be both captain and vice captain';
 

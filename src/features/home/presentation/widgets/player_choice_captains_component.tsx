@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
 import { Kit } from '@/core/services/assign_kit';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { playerChoiceCaptainModalSheet } from './player_choice_captain_modal_sheet';
-import { lastNameWord } from './player_names';
-import { captainBadges, PlayerShirt } from './player_shirt';
-import { PitchRow } from './team_pitch';
+import { lastNameWord } from '@/features/team/presentation/widgets/player_names';
+import { captainBadges, PlayerShirt } from '@/features/team/presentation/widgets/player_shirt';
+import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 
 const kit = new Kit();
 

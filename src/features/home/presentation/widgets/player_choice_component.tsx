@@ -2,8 +2,8 @@ import { memo, useLayoutEffect, useRef, useState, type ReactElement } from 'reac
 import { css, primaryColor, withOpacity } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import type { SquadSlot } from '@/features/home/presentation/providers/squad_slots';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
 
 const kit = new Kit();
 const markColor = '#FF5858';

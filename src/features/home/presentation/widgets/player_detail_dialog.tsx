@@ -1,9 +1,9 @@
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { DialogCard } from './dialog_card';
-import { playerDetailComponent } from './player_detail_component';
-import { playerDetailHead } from './player_detail_head';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { DialogCard } from '@/features/team/presentation/widgets/dialog_card';
+import { playerDetailComponent } from '@/features/team/presentation/widgets/player_detail_component';
+import { playerDetailHead } from '@/features/team/presentation/widgets/player_detail_head';
 
 /** The "Details" dialog of a roster player, over whatever is open. */
 export function playerDetailDialog(navigator: Navigator, player: EntityPlayer): void {

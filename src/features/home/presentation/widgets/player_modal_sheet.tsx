@@ -3,14 +3,14 @@ import { useBloc, useReadNotifier } from '@/core/di/registry_context';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { SwapPlayerBloc } from '@/features/home/presentation/blocs/swap_player_bloc';
 import { PatchSwapPlayerEvent } from '@/features/home/presentation/blocs/swap_player_event';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
-import { bottomModalComponent } from './bottom_modal_component';
-import { clientPlayerDetailDialog } from './client_player_detail_dialog';
-import { PlayerSheetFrame } from './player_sheet_frame';
-import { informationSvg, switchArrowsSvg } from './sheet_icons';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
+import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
+import { clientPlayerDetailDialog } from '@/features/team/presentation/widgets/client_player_detail_dialog';
+import { PlayerSheetFrame } from '@/features/team/presentation/widgets/player_sheet_frame';
+import { informationSvg, switchArrowsSvg } from '@/features/team/presentation/widgets/sheet_icons';
 
 export function playerModalSheet(navigator: Navigator, player: ClientPlayer): void {
   void navigator.push({ kind: 'sheet', label: player.fullName, build: () => <PlayerModalSheet player={player} /> });

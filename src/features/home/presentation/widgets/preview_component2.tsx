@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import { playerAvatar, type PitchActions } from './player_avatar';
-import { PitchRow } from './team_pitch';
+import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 
 /** One line of the home pitch: a cell per player, in list order. */
 export function previewComponent2(actions: PitchActions, switchMode: boolean, players: readonly ClientPlayer[], label: string): ReactElement {

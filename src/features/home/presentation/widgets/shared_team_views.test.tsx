@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import { BlinkShirt } from './blink_shirt';
-import { bottomModalComponent } from './bottom_modal_component';
-import { clientPlayerComponent, yesOrNoClientPlayerComponent, type Counter } from './client_player_component';
-import { lastNameWord, positionCode } from './player_names';
-import { playerDetailComponent } from './player_detail_component';
+import { BlinkShirt } from '@/features/team/presentation/widgets/blink_shirt';
+import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
+import { clientPlayerComponent, yesOrNoClientPlayerComponent, type Counter } from '@/features/team/presentation/widgets/client_player_component';
+import { lastNameWord, positionCode } from '@/features/team/presentation/widgets/player_names';
+import { playerDetailComponent } from '@/features/team/presentation/widgets/player_detail_component';
 
 afterEach(() => {
   vi.useRealTimers();

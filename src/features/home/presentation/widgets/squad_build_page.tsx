@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { appHeader3 } from '@/features/common_widgets/app_header3';
-import { TeamPitch } from './team_pitch';
+import { TeamPitch } from '@/features/team/presentation/widgets/team_pitch';
 
 export const squadPreviewText = 'Here is the preview of your team with the selected players.';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Kit } from '@/core/services/assign_kit';
-import { ClientTeamSuccessfulState } from '@/features/home/presentation/blocs/client_team_state';
+import { ClientTeamSuccessfulState } from '@/features/team/presentation/blocs/client_team_state';
 import { clientTeam, squadPlayers } from '@/features/home/test/home_tab_fixture';
 import { renderSquadScreen } from '@/features/home/test/render_squad_screen';
 import { handleSquadLoad } from './squad_load';

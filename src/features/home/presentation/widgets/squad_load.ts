@@ -1,10 +1,10 @@
 import type { Registry } from '@/core/di/registry';
 import type { Navigator } from '@/core/navigation/navigator';
+import { Kit } from '@/core/services/assign_kit';
 import { AppVersionBloc } from '@/features/home/presentation/blocs/app_version_bloc';
 import { GetAppVersionEvent } from '@/features/home/presentation/blocs/app_version_event';
-import type { ClientTeamSuccessfulState } from '@/features/home/presentation/blocs/client_team_state';
-import { Kit } from '@/core/services/assign_kit';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import type { ClientTeamSuccessfulState } from '@/features/team/presentation/blocs/client_team_state';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { rebuildIfSquadShort } from '@/features/home/presentation/screens/short_squad_road';
 
 const kit = new Kit();

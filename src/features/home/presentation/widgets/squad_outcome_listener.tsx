@@ -3,8 +3,8 @@ import { timeoutText } from '@/core/http/transport_failures';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
 import { JoinGameWeekTeamBloc } from '@/features/home/presentation/blocs/join_game_week_team_bloc';
 import {
   PostJoinGameWeekTeamFailedState,
@@ -16,7 +16,7 @@ import { SwitchPlayerBloc } from '@/features/home/presentation/blocs/switch_play
 import { SwitchPlayerFailedState, SwitchPlayerSuccessfulState } from '@/features/home/presentation/blocs/switch_player_state';
 import { TransferPlayerBloc } from '@/features/home/presentation/blocs/transfer_player_bloc';
 import { TransferPlayerFailedState, TransferPlayerSuccessfulState } from '@/features/home/presentation/blocs/transfer_player_state';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 
 /**
  * Hears the outcome of the squad operations for as long as the main shell stands,

@@ -10,10 +10,10 @@ import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_conte
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { CachedNetworkImage } from '@/features/common_widgets/cached_network_image';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
-import type { ClientTeam } from '@/features/home/data/models/client_team';
-import type { Coach } from '@/features/home/data/models/coach';
-import { CoachBloc } from '@/features/home/presentation/blocs/coach_bloc';
-import { GetCoachEvent } from '@/features/home/presentation/blocs/coach_event';
+import type { ClientTeam } from '@/features/team/data/models/client_team';
+import type { Coach } from '@/features/team/data/models/coach';
+import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
+import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
 import { MyCoachBloc } from '@/features/home/presentation/blocs/my_coach_bloc';
 import { GetMyCoachEvent } from '@/features/home/presentation/blocs/my_coach_event';
 import {
@@ -22,7 +22,7 @@ import {
   GetMyCoachSuccessfulState,
 } from '@/features/home/presentation/blocs/my_coach_state';
 import { LazyEditTeamInfoScreen } from '@/features/home/presentation/screens/lazy_home_screens';
-import { DialogCard } from './dialog_card';
+import { DialogCard } from '@/features/team/presentation/widgets/dialog_card';
 import { oneDecimal } from './one_decimal';
 
 /** Opens the "Team Info" dialog of the squad; the caller has asked for its coach. */

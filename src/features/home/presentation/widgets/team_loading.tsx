@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTexts } from '@/l10n/use_texts';
-import { BlinkShirt } from './blink_shirt';
+import { BlinkShirt } from '@/features/team/presentation/widgets/blink_shirt';
 import { HomeAppHeader } from './home_app_header';
 import { HomeTabBar } from './home_tab_bar';
 import { PitchView, SubstitutesStrip } from './pitch_view';

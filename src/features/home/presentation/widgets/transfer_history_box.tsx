@@ -4,7 +4,7 @@ import { formatJsonNumber, JsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
 import { recordTime } from '@/core/services/record_time';
 import type { TransferHistory, TransferHistoryPlayers } from '@/features/home/data/models/transfer_history';
-import { coinsText, compareCoins, subtractCoins } from '@/features/home/presentation/providers/coins';
+import { coinsText, compareCoins, subtractCoins } from '@/features/team/presentation/providers/coins';
 
 const kit = new Kit();
 const primary = css(primaryColor);

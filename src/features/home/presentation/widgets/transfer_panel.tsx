@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { GameWeek } from '@/features/home/data/models/game_week';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { formatDate, formatTime } from './transfer_dates';
 

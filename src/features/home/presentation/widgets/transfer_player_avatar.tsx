@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
 import { Kit } from '@/core/services/assign_kit';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import { lastNameWord } from './player_names';
-import { captainBadges, PlayerShirt } from './player_shirt';
-import { PitchRow } from './team_pitch';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import { lastNameWord } from '@/features/team/presentation/widgets/player_names';
+import { captainBadges, PlayerShirt } from '@/features/team/presentation/widgets/player_shirt';
+import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 import { transferPlayerModalSheet, type TransferSheetInput } from './transfer_player_modal_sheet';
 
 const kit = new Kit();

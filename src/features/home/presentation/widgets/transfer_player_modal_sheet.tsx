@@ -1,16 +1,16 @@
 import { useReadNotifier } from '@/core/di/registry_context';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import type { MatchModel } from '@/features/team/data/models/match_model';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import { LazyTransferScreen } from '@/features/home/presentation/screens/lazy_transfer_screens';
-import { bottomModalComponent } from './bottom_modal_component';
-import { clientPlayerDetailDialog } from './client_player_detail_dialog';
+import { bottomModalComponent } from '@/features/team/presentation/widgets/bottom_modal_component';
+import { clientPlayerDetailDialog } from '@/features/team/presentation/widgets/client_player_detail_dialog';
 import { tabOfPosition } from './market_list';
 import { opponentChip } from './opponent_chip';
-import { PlayerSheetFrame } from './player_sheet_frame';
-import { informationSvg, switchArrowsSvg } from './sheet_icons';
+import { PlayerSheetFrame } from '@/features/team/presentation/widgets/player_sheet_frame';
+import { informationSvg, switchArrowsSvg } from '@/features/team/presentation/widgets/sheet_icons';
 
 export interface TransferSheetInput {
   budget: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
-import { EntityPlayer } from '@/features/home/data/models/entity_player';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { clientPlayerJson, rosterPlayerJson, wire } from '@/features/home/test/home_replies';
 import { alreadyInTeamText, clubLimitText, differentPositionsText, notEnoughCreditText, transferRefusal } from './transfer_rules';
 

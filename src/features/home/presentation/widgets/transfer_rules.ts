@@ -1,7 +1,7 @@
 import { JsonNumber } from '@/core/json/json_number';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
-import { coinsOf, coinsText, compareCoins, subtractCoins } from '@/features/home/presentation/providers/coins';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { coinsOf, coinsText, compareCoins, subtractCoins } from '@/features/team/presentation/providers/coins';
 
 export const differentPositionsText = 'Can not transfer players of different positions';
 export const notEnoughCreditText = "You don't have enough credit";

@@ -4,9 +4,9 @@ import { useBloc, useBlocListener, useBlocState, useNotifier } from '@/core/di/r
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
-import type { MatchModel } from '@/features/fixture/data/models/match_model';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import type { GameWeek } from '@/features/home/data/models/game_week';
+import type { MatchModel } from '@/features/team/data/models/match_model';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 import { ResetTeamBloc } from '@/features/home/presentation/blocs/reset_team_bloc';
 import { PatchResetTeamEvent } from '@/features/home/presentation/blocs/reset_team_event';
 import { TransferModelBloc } from '@/features/home/presentation/blocs/transfer_model_bloc';
@@ -18,11 +18,11 @@ import {
 } from '@/features/home/presentation/blocs/transfer_model_state';
 import { TransferPlayerBloc } from '@/features/home/presentation/blocs/transfer_player_bloc';
 import { TransferPlayerLoadingState } from '@/features/home/presentation/blocs/transfer_player_state';
-import { ClientPlayersProvider } from '@/features/home/presentation/providers/client_players_provider';
+import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { LazyTransferHistoryScreen } from '@/features/home/presentation/screens/lazy_transfer_screens';
-import { failureFace, squadLoginTexts } from './failure_face';
-import { LoadingOverlay } from './loading_icon';
-import { pitchPositions } from './pitch_lines';
+import { failureFace, squadLoginTexts } from '@/features/team/presentation/widgets/failure_face';
+import { LoadingOverlay } from '@/features/team/presentation/widgets/loading_icon';
+import { pitchPositions } from '@/features/team/presentation/widgets/pitch_lines';
 import { pitchRoundButton } from './pitch_round_button';
 import { PitchView } from './pitch_view';
 import { showResetTeamDialog } from './reset_team_dialog';

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { css, primaryColor } from '@/core/constants/colors';
 import type { Navigator } from '@/core/navigation/navigator';
 import { Kit } from '@/core/services/assign_kit';
-import type { SquadSlot } from '@/features/home/presentation/providers/squad_slots';
+import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
 import { PlayerChoiceScreen } from '@/features/home/presentation/screens/player_choice_screen';
-import { lastNameWord } from './player_names';
-import { PlayerShirt } from './player_shirt';
-import { PitchRow } from './team_pitch';
+import { lastNameWord } from '@/features/team/presentation/widgets/player_names';
+import { PlayerShirt } from '@/features/team/presentation/widgets/player_shirt';
+import { PitchRow } from '@/features/team/presentation/widgets/team_pitch';
 
 const kit = new Kit();
 /** Names no club, so an empty slot gets the position's plain shirt. */

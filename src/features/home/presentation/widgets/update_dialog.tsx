@@ -3,7 +3,7 @@ import { css, primaryColor } from '@/core/constants/colors';
 import { debugLog } from '@/core/logging/diagnostics';
 import type { AppRoute, Navigator } from '@/core/navigation/navigator';
 import { openLink } from '@/core/platform/link_opener/link_opener';
-import { DialogCard } from './dialog_card';
+import { DialogCard } from '@/features/team/presentation/widgets/dialog_card';
 
 /** The store's own scheme and https; nothing else is opened from the version reply. */
 const updateSchemes = ['https:', 'market:'];

@@ -1,7 +1,7 @@
 import { useBloc } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import type { TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import type { ClientTeam } from '@/features/home/data/models/client_team';
+import type { ClientTeam } from '@/features/team/data/models/client_team';
 import { JoinGameWeekTeamBloc } from '@/features/home/presentation/blocs/join_game_week_team_bloc';
 import { PostJoinGameWeekTeamEvent } from '@/features/home/presentation/blocs/join_game_week_team_event';
 import { PostJoinGameWeekTeamLoadingState } from '@/features/home/presentation/blocs/join_game_week_team_state';

@@ -4,9 +4,9 @@ import { stringifyJson } from '@/core/json/json_codec';
 import { asObject, requireList, requireObject, requireObjectList, type JsonObject } from '@/core/json/json_reader';
 import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
-import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { AdsRemoteDataSource, type AdsSource } from '@/features/team/data/datasources/ads_remote_data_source';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 import { MonthlyLeader } from '@/features/leaderboard/data/models/monthly_leader';
 import { MonthlyLeaderboard } from '@/features/leaderboard/data/models/monthly_leaderboard';
@@ -32,7 +32,7 @@ export class LeaderboardDatasource {
   constructor(
     readonly prefService: PrefService = new PrefService(),
     /** Used only for the Ranking tab's advertisement strip. */
-    readonly homeRemoteDataSource: HomeRemoteDataSource = new HomeRemoteDataSource(),
+    readonly homeRemoteDataSource: AdsSource = new AdsRemoteDataSource(),
     private readonly backend: BackendClient = new BackendClient(),
   ) {}
 

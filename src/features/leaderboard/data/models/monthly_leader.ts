@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { requireNumber, requireObject, requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** A row of the monthly board: names only, no client id. */
 export class MonthlyLeader {

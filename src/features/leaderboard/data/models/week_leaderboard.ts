@@ -1,5 +1,5 @@
 import { requireBool, requireObjectList, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 import { Leaderboard } from './leaderboard';
 
 /** One page of the weekly board. */

@@ -1,6 +1,6 @@
-import type { Advertisement } from '@/features/home/data/models/advertisement';
-import type { GameWeek } from '@/features/home/data/models/game_week';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { Advertisement } from '@/features/common_widgets/advertisement';
+import type { GameWeek } from '@/features/team/data/models/game_week';
+import type { FieldsOf } from '@/core/json/record_fields';
 import type { Leaderboard } from './leaderboard';
 import type { MyRank } from './my_rank';
 import type { Winner } from './winner';

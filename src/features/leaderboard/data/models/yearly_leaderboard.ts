@@ -1,4 +1,4 @@
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 import type { Leaderboard } from './leaderboard';
 import type { MyRank } from './my_rank';
 import type { Winner } from './winner';

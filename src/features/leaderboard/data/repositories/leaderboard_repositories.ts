@@ -1,5 +1,5 @@
 import { LeaderboardDatasource } from '@/features/leaderboard/data/datasources/leaderboard_datasource';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 import type { MonthlyLeaderboard } from '@/features/leaderboard/data/models/monthly_leaderboard';
 import type { WeeklyLeaderboard } from '@/features/leaderboard/data/models/weekly_leaderboard';
 import type { YearlyLeaderboard } from '@/features/leaderboard/data/models/yearly_leaderboard';

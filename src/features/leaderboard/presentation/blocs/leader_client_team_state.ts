@@ -1,4 +1,4 @@
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
 
 export abstract class LeaderClientTeamState {}
 

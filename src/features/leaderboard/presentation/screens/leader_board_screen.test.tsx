@@ -5,7 +5,7 @@ import { MyApp } from '@/app/my_app';
 import { buildRepositories } from '@/app/repositories';
 import { JsonNumber } from '@/core/json/json_number';
 import { Navigator } from '@/core/navigation/navigator';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { ClientId } from '@/features/leaderboard/data/models/client_id';
 import { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 import { MyRank } from '@/features/leaderboard/data/models/my_rank';

@@ -6,7 +6,7 @@ import { JsonNumber } from '@/core/json/json_number';
 import { Navigator } from '@/core/navigation/navigator';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
-import { ClientPlayer } from '@/features/home/data/models/client_player';
+import { ClientPlayer } from '@/features/team/data/models/client_player';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
 import { clientPlayerJson, wire } from '@/features/home/test/home_replies';
 import { ClientId } from '@/features/leaderboard/data/models/client_id';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/json/json_number';
-import { Advertisement } from '@/features/home/data/models/advertisement';
-import { GameWeek } from '@/features/home/data/models/game_week';
+import { Advertisement } from '@/features/common_widgets/advertisement';
+import { GameWeek } from '@/features/team/data/models/game_week';
 import { ClientId } from '@/features/leaderboard/data/models/client_id';
 import { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 import { MonthlyLeaderboard } from '@/features/leaderboard/data/models/monthly_leaderboard';

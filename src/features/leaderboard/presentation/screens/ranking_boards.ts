@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { isSignedOutText } from '@/core/services/log_out_road';
-import type { Advertisement } from '@/features/home/data/models/advertisement';
-import type { GameWeek } from '@/features/home/data/models/game_week';
+import type { Advertisement } from '@/features/common_widgets/advertisement';
+import type { GameWeek } from '@/features/team/data/models/game_week';
 import { initialGameWeekId } from '@/features/leaderboard/data/datasources/leaderboard_datasource';
 import type { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 import type { Month } from '@/features/leaderboard/data/models/month';

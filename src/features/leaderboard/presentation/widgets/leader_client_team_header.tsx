@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { logoName } from '@/features/common_widgets/logo_name';
-import { useJoinedWeeksSheet } from '@/features/home/presentation/widgets/use_joined_weeks_sheet';
+import { useJoinedWeeksSheet } from '@/features/team/presentation/widgets/use_joined_weeks_sheet';
 import type { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 
 /** Another manager's name and total points over his team; the same in both languages. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/navigation/navigator_context';
-import type { ClientPlayer } from '@/features/home/data/models/client_player';
-import { BlinkShirt } from '@/features/home/presentation/widgets/blink_shirt';
-import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/home/presentation/widgets/joined_player_avatar';
-import { benchGroups, pitchPositions, startingLine } from '@/features/home/presentation/widgets/pitch_lines';
-import { PitchRow, TeamPitch } from '@/features/home/presentation/widgets/team_pitch';
+import type { ClientPlayer } from '@/features/team/data/models/client_player';
+import { BlinkShirt } from '@/features/team/presentation/widgets/blink_shirt';
+import { joinedGameWeekPreview, joinedPlayerAvatar } from '@/features/team/presentation/widgets/joined_player_avatar';
+import { benchGroups, pitchPositions, startingLine } from '@/features/team/presentation/widgets/pitch_lines';
+import { PitchRow, TeamPitch } from '@/features/team/presentation/widgets/team_pitch';
 import type { Leaderboard } from '@/features/leaderboard/data/models/leaderboard';
 import { LeaderClientTeamHeader } from './leader_client_team_header';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { textColor } from '@/core/constants/colors';
-import { noDataImageWidget } from '@/features/profile/presentation/widgets/no_data_image_widget';
+import { noDataImageWidget } from '@/features/common_widgets/no_data_image_widget';
 
 /** An empty board: the picture with its caption, 80 below the controls. */
 export function noLeaderboardView(message: string): ReactElement {

@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { css, primaryColor } from '@/core/constants/colors';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { preloadRoute } from '@/core/navigation/route_table';
 import { PrefService } from '@/core/services/pref_service';
 import { useTexts } from '@/l10n/use_texts';
-import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
 import { primaryButtonSx } from '@/features/common_widgets/primary_button_look';
 import { onBoardBody } from '@/features/onboard/presentation/widgets/on_board_body';
 import { onBoardPages } from '@/features/onboard/presentation/widgets/on_board_pages';
@@ -76,8 +76,8 @@ export function OnBoardingScreen() {
   const getStarted = () => {
     void prefService.board();
     // The sign-in code comes after onboarding's own; the page stays until it is in (a failed download: tap again).
-    LazySignInScreen.preload().then(
-      ({ default: SignInScreen }) => void navigator.pushReplacement({ build: () => <SignInScreen /> }),
+    preloadRoute('signIn').then(
+      () => void navigator.pushReplacementNamed('signIn'),
       () => undefined,
     );
   };

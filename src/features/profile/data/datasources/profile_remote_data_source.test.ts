@@ -7,7 +7,7 @@ import { SharedPreferences } from '@/core/platform/preferences/shared_preference
 import { backendUrl, server, useMockBackend } from '@/test/msw';
 import { adJson } from '@/features/home/test/home_replies';
 import { AgentCode } from '@/features/profile/data/models/agent_code';
-import { Scout } from '@/features/profile/data/models/scout';
+import { Scout } from '@/features/team/data/models/scout';
 import { UpdatePin } from '@/features/profile/data/models/update_pin';
 import { UpdateProfile } from '@/features/profile/data/models/update_profile';
 import { Withdraw } from '@/features/profile/data/models/withdraw';

@@ -6,7 +6,7 @@ import { JsonNumber } from '@/core/json/json_number';
 import { requireObject, requireObjectList, requireText, type JsonObject } from '@/core/json/json_reader';
 import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
-import { HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
+import { AdsRemoteDataSource, type AdsSource } from '@/features/team/data/datasources/ads_remote_data_source';
 import type { AgentCode } from '@/features/profile/data/models/agent_code';
 import { AgentTransaction } from '@/features/profile/data/models/agent_transaction';
 import { Agents } from '@/features/profile/data/models/agents';
@@ -17,7 +17,7 @@ import { Notes } from '@/features/profile/data/models/notes';
 import { PackageModel } from '@/features/profile/data/models/package_model';
 import { Profile } from '@/features/profile/data/models/profile';
 import { ProfileSection } from '@/features/profile/data/models/profile_section';
-import { Scout } from '@/features/profile/data/models/scout';
+import { Scout } from '@/features/team/data/models/scout';
 import { TransactionHistory } from '@/features/profile/data/models/transaction_history';
 import type { UpdatePin } from '@/features/profile/data/models/update_pin';
 import type { UpdateProfile } from '@/features/profile/data/models/update_profile';
@@ -33,7 +33,7 @@ export class ProfileRemoteDataSource {
   constructor(
     readonly prefs: PrefService = new PrefService(),
     /** Used only for the profile page's advertisement strip. */
-    readonly home: HomeRemoteDataSource = new HomeRemoteDataSource(),
+    readonly home: AdsSource = new AdsRemoteDataSource(),
     private readonly backend: BackendClient = new BackendClient(),
   ) {}
 

@@ -1,6 +1,6 @@
 import type { JsonNumber } from '@/core/json/json_number';
 import { optionalNumber, optionalText, requireBool, requireNumber, requireText, type JsonObject } from '@/core/json/json_reader';
-import type { FieldsOf } from '@/features/home/data/models/record_fields';
+import type { FieldsOf } from '@/core/json/record_fields';
 
 /** The signed-in client, as the profile reply describes them. */
 export class Profile {

@@ -6,7 +6,7 @@ import { Bank } from './bank';
 import { Notes } from './notes';
 import { PackageModel } from './package_model';
 import { Profile } from './profile';
-import { Scout } from './scout';
+import { Scout } from '@/features/team/data/models/scout';
 
 /** Reads through the app's JSON reader, so numbers arrive as they were written. */
 const json = (text: string) => parseJson(text) as JsonObject;

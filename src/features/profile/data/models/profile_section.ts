@@ -1,4 +1,4 @@
-import type { Advertisement } from '@/features/home/data/models/advertisement';
+import type { Advertisement } from '@/features/common_widgets/advertisement';
 import type { Profile } from './profile';
 
 /** The profile reply with the profile page's advertisements fetched just before it. */

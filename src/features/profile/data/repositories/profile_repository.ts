@@ -9,7 +9,7 @@ import type { ClientRequest } from '@/features/profile/data/models/client_reques
 import type { Notes } from '@/features/profile/data/models/notes';
 import type { PackageModel } from '@/features/profile/data/models/package_model';
 import type { ProfileSection } from '@/features/profile/data/models/profile_section';
-import type { Scout } from '@/features/profile/data/models/scout';
+import type { Scout } from '@/features/team/data/models/scout';
 import type { TransactionHistory } from '@/features/profile/data/models/transaction_history';
 import type { UpdatePin } from '@/features/profile/data/models/update_pin';
 import type { UpdateProfile } from '@/features/profile/data/models/update_profile';

@@ -3,7 +3,7 @@ import { useTexts } from '@/l10n/use_texts';
 import { loadingButton } from '@/features/common_widgets/loading_button';
 import { submitButton } from '@/features/common_widgets/submit_button';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import { Withdraw } from '@/features/profile/data/models/withdraw';
 import { fieldError } from '@/features/profile/presentation/widgets/field_error';
 import { useWithdrawResult } from '@/features/profile/presentation/widgets/use_withdraw_result';

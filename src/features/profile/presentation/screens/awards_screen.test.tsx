@@ -8,7 +8,7 @@ import { clientJson } from '@/features/profile/test/profile_replies';
 import { answer, isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
 import { AwardsScreen } from './awards_screen';
 import { WalletScreen } from './wallet_screen';
-import { LazyPaymentScreen } from './withdrawal_source';
+import { LazyPaymentScreen } from './lazy_payment_screen';
 
 useMockBackend();
 vi.setConfig({ testTimeout: 20_000 });

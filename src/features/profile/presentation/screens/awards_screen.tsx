@@ -9,7 +9,7 @@ import { useTexts } from '@/l10n/use_texts';
 import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { noDataWidget } from '@/features/common_widgets/no_data_widget';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import type { Awards } from '@/features/profile/data/models/awards';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { AwardsBloc } from '@/features/profile/presentation/blocs/awards_bloc';
@@ -21,7 +21,7 @@ import { amountText } from '@/features/profile/presentation/widgets/wallet_forma
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';
 import { trophySvg } from '@/features/profile/presentation/widgets/wallet_icons';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
-import { LazyPaymentScreen } from './withdrawal_source';
+import { LazyPaymentScreen } from './lazy_payment_screen';
 
 export interface AwardsScreenProps {
   clientId: string;

@@ -4,7 +4,7 @@ import { useTexts } from '@/l10n/use_texts';
 import type { TextEditingController } from '@/features/common_widgets/text_editing_controller';
 import { PaymentMethodChoice } from '@/features/profile/presentation/widgets/payment_method_choice';
 import { DepositDialog } from '@/features/profile/presentation/widgets/deposit_dialog';
-import { LazyPackageChoiceScreen } from './profile_routes';
+import { LazyPackageChoiceScreen } from './lazy_package_choice_screen';
 
 export interface DepositChoiceScreenProps {
   /** Owned by the screen that opens this one. */

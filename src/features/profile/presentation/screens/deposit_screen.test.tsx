@@ -5,9 +5,9 @@ import { InMemoryCheckout } from '@/core/platform/checkout/in_memory_checkout';
 import { backendUrl, useMockBackend } from '@/test/msw';
 import { flashBars } from '@/features/auth/test/form_helpers';
 import { isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
-import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
+import { LazyProfilePaymentSuccessScreen } from './lazy_profile_payment_success_screen';
 import { DepositScreen } from './deposit_screen';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
 
 useMockBackend();
 // Whole-app renders with screens loaded on demand take their time on a busy machine.

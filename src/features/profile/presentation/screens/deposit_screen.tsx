@@ -8,10 +8,10 @@ import { openCheckout } from '@/core/platform/checkout/checkout';
 import { isSameAddress } from '@/core/platform/checkout/checkout_address';
 import type { CheckoutSession } from '@/core/platform/checkout/checkout_port';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
-import { checkoutRefusedText } from '@/features/profile/presentation/widgets/checkout_road';
-import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
+import { checkoutRefusedText } from '@/features/profile/presentation/widgets/checkout_refused_text';
+import { LazyProfilePaymentSuccessScreen } from './lazy_profile_payment_success_screen';
 
 /** Back stays refused this long after the page opens, while the gateway starts its work. */
 export const backGuardMs = 10_000;

@@ -5,5 +5,4 @@ export const LazyPersonalInformationScreen = lazyScreen(() => import('./personal
 export const LazyChangePasswordScreen = lazyScreen(() => import('./change_password_screen').then((m) => m.ChangePasswordScreen));
 export const LazyRequestAgentCodeScreen = lazyScreen(() => import('./request_agent_code_screen').then((m) => m.RequestAgentCodeScreen));
 export const LazyScoutsScreen = lazyScreen(() => import('./scouts_screen').then((m) => m.ScoutsScreen));
-export const LazyAddScoutScreen = lazyScreen(() => import('./add_scout_screen').then((m) => m.AddScoutScreen));
 export const LazyNotesScreen = lazyScreen(() => import('./notes_screen').then((m) => m.NotesScreen));

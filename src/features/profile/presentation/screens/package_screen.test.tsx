@@ -6,7 +6,8 @@ import { field, flashBars, shownMessages, type } from '@/features/auth/test/form
 import { PackageModel } from '@/features/profile/data/models/package_model';
 import { discountBadge } from '@/features/profile/presentation/widgets/package_carousel';
 import { answer, isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
-import { LazyDepositScreen, LazyProfilePaymentSuccessScreen } from './checkout_routes';
+import { LazyProfilePaymentSuccessScreen } from './lazy_profile_payment_success_screen';
+import { LazyDepositScreen } from './lazy_deposit_screen';
 import { PackageScreen } from './package_screen';
 
 useMockBackend();

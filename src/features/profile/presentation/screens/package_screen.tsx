@@ -5,14 +5,14 @@ import { useOpenLoad } from '@/core/di/use_open_load';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { useTexts } from '@/l10n/use_texts';
-import { handsetSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
+import { handsetSvg } from '@/features/common_widgets/auth_icons';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { noDataWidget } from '@/features/common_widgets/no_data_widget';
 import { phoneTextFormField } from '@/features/common_widgets/phone_text_form_field';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { ClientTeamBloc } from '@/features/home/presentation/blocs/client_team_bloc';
-import { GetClientTeamEvent } from '@/features/home/presentation/blocs/client_team_event';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
+import { GetClientTeamEvent } from '@/features/team/presentation/blocs/client_team_event';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 import type { PackageModel } from '@/features/profile/data/models/package_model';
 import { DepositCreditBloc } from '@/features/profile/presentation/blocs/deposit_credit_bloc';
 import { PostDepositCreditEvent } from '@/features/profile/presentation/blocs/deposit_credit_event';
@@ -32,7 +32,7 @@ import { packagesLoading } from '@/features/profile/presentation/widgets/package
 import { useCreditRecheck } from '@/features/profile/presentation/widgets/use_credit_recheck';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { packageBoxSvg } from '@/features/profile/presentation/widgets/wallet_icons';
-import { LazyProfilePaymentSuccessScreen } from './checkout_routes';
+import { LazyProfilePaymentSuccessScreen } from './lazy_profile_payment_success_screen';
 
 export interface PackageScreenProps {
   autoJoin: boolean;

@@ -12,10 +12,10 @@ import { phoneTextFormField } from '@/features/common_widgets/phone_text_form_fi
 import { submitButton } from '@/features/common_widgets/submit_button';
 import { textFormField } from '@/features/common_widgets/text_form_field';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { handsetSvg, personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
-import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
-import { dateOnly, showDatePicker } from '@/features/auth/signup/presentation/widgets/date_picker_dialog';
+import { handsetSvg, personSvg } from '@/features/common_widgets/auth_icons';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
+import { FormRow } from '@/features/common_widgets/form_row';
+import { dateOnly, showDatePicker } from '@/features/common_widgets/date_picker_dialog';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { UpdateProfile } from '@/features/profile/data/models/update_profile';
 import { ProfileBloc } from '@/features/profile/presentation/blocs/profile_bloc';

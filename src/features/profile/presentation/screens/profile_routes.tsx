@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazy_screen';
 
-// The screens the Profile tab and the home tab open; each loads on demand.
-export const LazyDepositChoiceScreen = lazyScreen(() => import('./deposit_choice_screen').then((m) => m.DepositChoiceScreen));
-export const LazyPackageChoiceScreen = lazyScreen(() => import('./package_choice_screen').then((m) => m.PackageChoiceScreen));
+// The screens the Profile tab opens; each loads on demand.
 export const LazyTransactionHistoryScreen = lazyScreen(() => import('./transaction_history_screen').then((m) => m.TransactionHistoryScreen));
 export const LazyWalletScreen = lazyScreen(() => import('./wallet_screen').then((m) => m.WalletScreen));
 export const LazyAgentsScreen = lazyScreen(() => import('./agents_screen').then((m) => m.AgentsScreen));

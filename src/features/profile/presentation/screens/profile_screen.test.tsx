@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
 import { LazySignInScreen } from '@/features/auth/signin/presentation/screens/lazy_sign_in_screen';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { InMemoryClipboard } from '@/core/platform/clipboard/in_memory_clipboard';
 import { chooseClipboard } from '@/core/platform/clipboard/clipboard';
 import { JsonNumber } from '@/core/json/json_number';
@@ -12,7 +12,7 @@ import { LanguageProvider } from '@/core/services/language_provider';
 import { PrefService } from '@/core/services/pref_service';
 import { clientJson } from '@/features/profile/test/profile_replies';
 import { isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
-import { LazyPackageChoiceScreen } from './profile_routes';
+import { LazyPackageChoiceScreen } from './lazy_package_choice_screen';
 
 useMockBackend();
 // Whole-app renders with screens loaded on demand take their time on a busy machine.

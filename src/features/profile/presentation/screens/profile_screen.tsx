@@ -12,7 +12,7 @@ import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { PagePanel } from '@/features/common_widgets/page_panel';
 import { successFlashBar } from '@/features/common_widgets/success_flash_bar';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { SelectedPlayersProvider } from '@/features/home/presentation/providers/selected_players_provider';
+import { SelectedPlayersProvider } from '@/features/team/presentation/providers/selected_players_provider';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { ClientRequestBloc } from '@/features/profile/presentation/blocs/client_request_bloc';
 import { GetClientRequestEvent } from '@/features/profile/presentation/blocs/client_request_event';
@@ -23,20 +23,14 @@ import { GetProfileFailedState, GetProfileLoadingState, GetProfileSuccessfulStat
 import { creditBox, creditBox2 } from '@/features/profile/presentation/widgets/credit_box';
 import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { logoutDialog } from '@/features/profile/presentation/widgets/logout_dialog';
-import { guidelinesDetailBox } from '@/features/guidelines/presentation/widgets/guidelines_detail_box';
+import { guidelinesDetailBox } from '@/features/common_widgets/guidelines_detail_box';
 import { menuSectionTitle } from '@/features/profile/presentation/widgets/menu_section_title';
 import { ProfilePicture } from '@/features/profile/presentation/widgets/profile_picture';
 import { clientRequestWidget, clipBoardWidget, logoutBox } from '@/features/profile/presentation/widgets/profile_rows';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
-import {
-  LazyAgentsScreen,
-  LazyAwardsScreen,
-  LazyDepositChoiceScreen,
-  LazyPackageChoiceScreen,
-  LazyTransactionHistoryScreen,
-  LazyTransferDialog,
-  LazyWalletScreen,
-} from './profile_routes';
+import { LazyAgentsScreen, LazyAwardsScreen, LazyTransactionHistoryScreen, LazyTransferDialog, LazyWalletScreen } from './profile_routes';
+import { LazyPackageChoiceScreen } from './lazy_package_choice_screen';
+import { LazyDepositChoiceScreen } from './lazy_deposit_choice_screen';
 import {
   LazyChangePasswordScreen,
   LazyNotesScreen,

@@ -3,7 +3,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useMockBackend } from '@/test/msw';
 import { field, flashBars, type } from '@/features/auth/test/form_helpers';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { backendOf, failed, ok, renderProfileRoute } from '@/features/profile/test/profile_harness';
 import { RequestAgentCodeScreen } from './request_agent_code_screen';
 

@@ -10,10 +10,9 @@ import { loadingButton } from '@/features/common_widgets/loading_button';
 import { submitButton } from '@/features/common_widgets/submit_button';
 import { textFormField } from '@/features/common_widgets/text_form_field';
 import { useTextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { peopleSvg, personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
-import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
-import { IndexScreen, profileTab } from '@/features/index/presentation/screens/index_screen';
+import { peopleSvg, personSvg } from '@/features/common_widgets/auth_icons';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
+import { FormRow } from '@/features/common_widgets/form_row';
 import { AgentCode } from '@/features/profile/data/models/agent_code';
 import { AgentCodeBloc } from '@/features/profile/presentation/blocs/agent_code_bloc';
 import { RequestAgentCodeEvent } from '@/features/profile/presentation/blocs/agent_code_event';
@@ -25,6 +24,7 @@ import { GetProfileEvent } from '@/features/profile/presentation/blocs/profile_e
 import { HeaderedPage } from '@/features/profile/presentation/widgets/headered_page';
 import { numberTextFormField } from '@/features/profile/presentation/widgets/number_text_form_field';
 import { facebookSvg, instagramSvg, tiktokSvg } from '@/features/profile/presentation/widgets/social_icons';
+import { replaceWithProfileTab } from './profile_tab_road';
 
 /** The application for a referral code: the current job, at least one social-media link and the expected users. */
 export function RequestAgentCodeScreen() {
@@ -52,7 +52,7 @@ export function RequestAgentCodeScreen() {
       setLoading(false);
       void profileBloc.add(new GetProfileEvent());
       void clientRequestBloc.add(new GetClientRequestEvent());
-      void navigator.pushReplacement({ build: () => <IndexScreen initialIndex={profileTab} /> });
+      replaceWithProfileTab(navigator);
     } else if (state instanceof AgentCodeFailedState) {
       setLoading(false);
       if (isSignedOutText(state.message)) void logOut();

@@ -8,21 +8,21 @@ import { BlinkContainer } from '@/features/common_widgets/blink_container';
 import { noDataWidget } from '@/features/common_widgets/no_data_widget';
 import { DeleteScoutBloc } from '@/features/profile/presentation/blocs/delete_scout_bloc';
 import { RemoveScoutEvent } from '@/features/profile/presentation/blocs/delete_scout_event';
-import { ScoutsBloc } from '@/features/profile/presentation/blocs/scouts_bloc';
-import { GetAllScoutsEvent } from '@/features/profile/presentation/blocs/scouts_event';
+import { ScoutsBloc } from '@/features/team/presentation/blocs/scouts_bloc';
+import { GetAllScoutsEvent } from '@/features/team/presentation/blocs/scouts_event';
 import {
   GetAllScoutsFailedState,
   GetAllScoutsLoadingState,
   GetAllScoutsSuccessfulState,
   type ScoutsState,
-} from '@/features/profile/presentation/blocs/scouts_state';
+} from '@/features/team/presentation/blocs/scouts_state';
 import { addButton } from '@/features/profile/presentation/widgets/add_button';
 import { failedView } from '@/features/profile/presentation/widgets/failed_view';
 import { HeaderedPage } from '@/features/profile/presentation/widgets/headered_page';
 import { binocularsSvg } from '@/features/profile/presentation/widgets/scouts/scout_icons';
 import { deleteScoutDialog } from '@/features/profile/presentation/widgets/scouts/delete_scout_dialog';
 import { scoutGroups } from '@/features/profile/presentation/widgets/scouts/scout_groups';
-import { LazyAddScoutScreen } from './lazy_profile_screens';
+import { LazyAddScoutScreen } from './lazy_add_scout_screen';
 
 const idsOf = (state: ScoutsState) => (state instanceof GetAllScoutsSuccessfulState ? state.scouts.map((scout) => scout.playerId) : []);
 

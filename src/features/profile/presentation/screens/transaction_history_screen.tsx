@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import { css, textColor } from '@/core/constants/colors';
 import { recordTime } from '@/core/services/record_time';
 import { useTexts } from '@/l10n/use_texts';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import type { TransactionHistory } from '@/features/profile/data/models/transaction_history';
 import { TransactionsHistoryBloc } from '@/features/profile/presentation/blocs/transactions_history_bloc';
 import { GetTransactionsHistoryEvent } from '@/features/profile/presentation/blocs/transactions_history_event';
@@ -13,7 +13,7 @@ import {
   type TransactionsHistoryState,
 } from '@/features/profile/presentation/blocs/transactions_history_state';
 import { historyLoading, historyRow, labelValueLine } from '@/features/profile/presentation/widgets/history_rows';
-import { noDataImageWidget } from '@/features/profile/presentation/widgets/no_data_image_widget';
+import { noDataImageWidget } from '@/features/common_widgets/no_data_image_widget';
 import { moreControl, pagedArea, usePagedList, type LoadStatus } from '@/features/profile/presentation/widgets/paged_list';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '@/core/di/registry_context';
 import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { useCurrentRoute, useNavigator } from '@/core/navigation/navigator_context';
 import { useTexts } from '@/l10n/use_texts';
-import { handsetSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
+import { handsetSvg } from '@/features/common_widgets/auth_icons';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { loadingButton } from '@/features/common_widgets/loading_button';
 import { phoneTextFormField } from '@/features/common_widgets/phone_text_form_field';

@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { recordTime } from '@/core/services/record_time';
 import { useTexts } from '@/l10n/use_texts';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import type { AgentTransaction } from '@/features/profile/data/models/agent_transaction';
 import type { Profile } from '@/features/profile/data/models/profile';
 import { AgentTransactionsHistoryBloc } from '@/features/profile/presentation/blocs/agent_transactions_history_bloc';
@@ -16,12 +16,12 @@ import {
   type AgentTransactionsHistoryState,
 } from '@/features/profile/presentation/blocs/agent_transactions_history_state';
 import { historyLoading, historyRow, labelValueLine } from '@/features/profile/presentation/widgets/history_rows';
-import { noDataImageWidget } from '@/features/profile/presentation/widgets/no_data_image_widget';
+import { noDataImageWidget } from '@/features/common_widgets/no_data_image_widget';
 import { moreControl, pagedArea, usePagedList, type LoadStatus } from '@/features/profile/presentation/widgets/paged_list';
 import { amountText } from '@/features/profile/presentation/widgets/wallet_formats';
 import { walletBox } from '@/features/profile/presentation/widgets/wallet_box';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
-import { LazyPaymentScreen } from './withdrawal_source';
+import { LazyPaymentScreen } from './lazy_payment_screen';
 
 const statusOf = (state: AgentTransactionsHistoryState): LoadStatus =>
   state instanceof GetAgentTransactionsHistoryLoadingState

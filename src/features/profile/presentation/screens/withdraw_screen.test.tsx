@@ -4,7 +4,7 @@ import { appConfig } from '@/core/config/app_config';
 import { http, HttpResponse } from 'msw';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
 import { field, flashBars, shownMessages, type } from '@/features/auth/test/form_helpers';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { answer, isViewOf, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
 import { AppCreditWithdrawalScreen } from './app_credit_withdrawal_screen';
 import { WithdrawScreen } from './withdraw_screen';

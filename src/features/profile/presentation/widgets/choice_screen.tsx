@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
 import { paymentBox } from '@/features/common_widgets/payment_box';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 import { WalletPage } from './wallet_page';
 
 export interface ChoiceOption {

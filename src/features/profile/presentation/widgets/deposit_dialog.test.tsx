@@ -4,7 +4,7 @@ import { JsonNumber } from '@/core/json/json_number';
 import { useMockBackend } from '@/test/msw';
 import { field, flashBars, type } from '@/features/auth/test/form_helpers';
 import { TextEditingController } from '@/features/common_widgets/text_editing_controller';
-import { LazyDepositScreen } from '@/features/profile/presentation/screens/checkout_routes';
+import { LazyDepositScreen } from '@/features/profile/presentation/screens/lazy_deposit_screen';
 import { answer, isViewOf, renderWalletRoute, topView } from '@/features/profile/test/render_wallet_screen';
 import { DepositDialog } from './deposit_dialog';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { PagePanel } from '@/features/common_widgets/page_panel';
-import { AppHeader } from '@/features/home/presentation/widgets/app_header';
+import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 
 export interface HeaderedPageProps {
   subtitle: string;

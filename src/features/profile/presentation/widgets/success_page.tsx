@@ -1,6 +1,6 @@
 import { css, textColor } from '@/core/constants/colors';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 import { WalletPage } from './wallet_page';
 
 export interface SuccessPageProps {

@@ -12,9 +12,9 @@ import { ForgotPin } from '@/features/auth/signin/presentation/blocs/login_event
 import { ForgotPinFailedState, ForgotPinLoadingState, ForgotPinSuccessfulState } from '@/features/auth/signin/presentation/blocs/login_state';
 import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
-import { handsetSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
-import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
+import { handsetSvg } from '@/features/common_widgets/auth_icons';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
+import { FormRow } from '@/features/common_widgets/form_row';
 import { CheckOtpScreen } from './check_otp_screen';
 
 /** Asks the backend to send a PIN-reset code to the phone. */

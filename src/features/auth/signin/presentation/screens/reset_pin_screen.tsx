@@ -12,8 +12,8 @@ import { ResetPin } from '@/features/auth/signin/presentation/blocs/login_event'
 import { ResetPinFailedState, ResetPinLoadingState, ResetPinSuccessfulState } from '@/features/auth/signin/presentation/blocs/login_state';
 import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
-import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
+import { FormRow } from '@/features/common_widgets/form_row';
 import { ResetSuccessScreen } from './reset_success_screen';
 
 /** The new PIN, twice, for the phone whose reset code was accepted. */

@@ -1,9 +1,9 @@
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { whenLoaded } from '@/core/navigation/route_table';
 import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { submitButton } from '@/features/common_widgets/submit_button';
-import { appHeader2 } from '@/features/home/presentation/widgets/app_header2';
-import { SignInScreen } from './sign_in_screen';
+import { appHeader2 } from '@/features/team/presentation/widgets/app_header2';
 
 /** The end of the forgotten-PIN road; its button leaves no screen of the road behind. */
 export function ResetSuccessScreen() {
@@ -32,7 +32,7 @@ export function ResetSuccessScreen() {
         <div style={{ fontSize: 16, fontWeight: 700 }}>{texts.resetSuccessTitle}</div>
         <div style={{ fontSize: 13 }}>{texts.resetSuccessCardText}</div>
         <div style={{ display: 'grid', alignSelf: 'stretch', marginTop: 10 }}>
-          {submitButton(false, () => void navigator.pushAndRemoveAll({ build: () => <SignInScreen /> }), texts.resetSuccessButton)}
+          {submitButton(false, () => whenLoaded('signIn', () => void navigator.pushAndRemoveAllNamed('signIn')), texts.resetSuccessButton)}
         </div>
       </div>
     </BackgroundPage>

@@ -5,7 +5,7 @@ import { PrefService } from '@/core/services/pref_service';
 import { backendUrl, server, useMockBackend } from '@/test/msw';
 import { field, flashBars, pinField, shownMessages, type } from '@/features/auth/test/form_helpers';
 import { CreateCoachScreen } from '@/features/home/presentation/screens/create_coach_screen';
-import { IndexScreen } from '@/features/index/presentation/screens/index_screen';
+import { IndexScreen } from '@/app/shell/index_screen';
 import { onlyScreenIs, renderAuthScreen } from '@/features/auth/test/render_auth_screen';
 import { SignInScreen } from './sign_in_screen';
 

@@ -17,9 +17,9 @@ import { LoginClient } from '@/features/auth/signin/presentation/blocs/login_eve
 import { LoginFailedState, LoginLoadingState, LoginSuccessfulState } from '@/features/auth/signin/presentation/blocs/login_state';
 import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
-import { handsetSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
-import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
+import { handsetSvg } from '@/features/common_widgets/auth_icons';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
+import { FormRow } from '@/features/common_widgets/form_row';
 import { TextLink } from '@/features/auth/signin/presentation/widgets/text_link';
 import { openFavouriteCoach, openHome, preloadAfterSignIn } from './after_sign_in';
 import { ForgotPasswordScreen } from './forgot_password_screen';

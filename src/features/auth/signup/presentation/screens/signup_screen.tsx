@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { css, primaryColor, textColor } from '@/core/constants/colors';
 import { useBloc, useBlocListener, useRegistry } from '@/core/di/registry_context';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { whenLoaded } from '@/core/navigation/route_table';
 import { useTexts } from '@/l10n/use_texts';
 import { dateFormField } from '@/features/common_widgets/date_form_field';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
@@ -18,12 +19,11 @@ import { PrivacyBloc } from '@/features/guidelines/presentation/blocs/privacy_bl
 import { GetAllPrivacyEvent } from '@/features/guidelines/presentation/blocs/privacy_event';
 import { TermsBloc } from '@/features/guidelines/presentation/blocs/terms_bloc';
 import { GetAllTermsEvent } from '@/features/guidelines/presentation/blocs/terms_event';
-import { SignInScreen } from '@/features/auth/signin/presentation/screens/sign_in_screen';
 import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
-import { handsetSvg, peopleSvg, personSvg } from '@/features/auth/signin/presentation/widgets/auth_icons';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
-import { FormRow } from '@/features/auth/signin/presentation/widgets/form_row';
+import { handsetSvg, peopleSvg, personSvg } from '@/features/common_widgets/auth_icons';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
+import { FormRow } from '@/features/common_widgets/form_row';
 import { TextLink } from '@/features/auth/signin/presentation/widgets/text_link';
 import { SignUp } from '@/features/auth/signup/data/models/sign_up';
 import { CodeAgentBloc } from '@/features/auth/signup/presentation/blocs/code_agent_bloc';
@@ -33,7 +33,7 @@ import { SignUpBloc } from '@/features/auth/signup/presentation/blocs/sign_up_bl
 import { PostSignUp } from '@/features/auth/signup/presentation/blocs/sign_up_event';
 import { SignUpFailed, SignUpLoading, SignUpSuccessful } from '@/features/auth/signup/presentation/blocs/sign_up_state';
 import { CheckboxWidget } from '@/features/auth/signup/presentation/widgets/checkbox';
-import { dateOnly, showDatePicker } from '@/features/auth/signup/presentation/widgets/date_picker_dialog';
+import { dateOnly, showDatePicker } from '@/features/common_widgets/date_picker_dialog';
 import { privacyDialog } from '@/features/auth/signup/presentation/widgets/privacy_dialog';
 import { termsDialog } from '@/features/auth/signup/presentation/widgets/terms_dialog';
 import { VerifyOtpScreen } from './verify_otp_screen';
@@ -217,7 +217,7 @@ export function SignupScreen() {
       <div style={{ display: 'grid' }}>{isLoading ? loadingButton() : submitButton(!accept, submit, texts.signUpButton)}</div>
       <p style={{ textAlign: 'center', margin: '20px 0 0', fontSize: 14, fontWeight: 700, color: '#000' }}>
         {texts.signUpHaveAccount}
-        <TextLink onTap={() => void navigator.push({ build: () => <SignInScreen /> })}>{texts.signUpLoginLink}</TextLink>
+        <TextLink onTap={() => whenLoaded('signIn', () => void navigator.pushNamed('signIn'))}>{texts.signUpLoginLink}</TextLink>
       </p>
     </AuthFrame>
   );

@@ -12,7 +12,7 @@ import { successFlashBar } from '@/features/common_widgets/success_flash_bar';
 import { TextEditingController } from '@/features/common_widgets/text_editing_controller';
 import { AuthFrame } from '@/features/auth/signin/presentation/widgets/auth_frame';
 import { AuthHeading } from '@/features/auth/signin/presentation/widgets/auth_heading';
-import { fieldMessages } from '@/features/auth/signin/presentation/widgets/field_messages';
+import { fieldMessages } from '@/features/common_widgets/field_messages';
 import { TextLink } from '@/features/auth/signin/presentation/widgets/text_link';
 import { otpTextFormField } from './otp_textformfield';
 import { formatTime, useResendCountdown } from './resend_countdown';

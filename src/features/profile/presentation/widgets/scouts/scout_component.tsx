@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 import { css, primaryColor, textColor, withOpacity } from '@/core/constants/colors';
 import type { Navigator } from '@/core/navigation/navigator';
-import type { Scout } from '@/features/profile/data/models/scout';
+import type { Scout } from '@/features/team/data/models/scout';
 import { scoutDetailDialog } from './scout_detail_dialog';
 import { scoutShirt } from './scout_shirt';
 

@@ -4,8 +4,8 @@ import { css, textColor } from '@/core/constants/colors';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import type { Navigator } from '@/core/navigation/navigator';
 import { useTexts } from '@/l10n/use_texts';
-import type { Scout } from '@/features/profile/data/models/scout';
-import { playerDetailComponent } from '@/features/home/presentation/widgets/player_detail_component';
+import type { Scout } from '@/features/team/data/models/scout';
+import { playerDetailComponent } from '@/features/team/presentation/widgets/player_detail_component';
 import { scoutShirt } from './scout_shirt';
 
 /** Opens a scout's details; a tap beside the dialog closes it. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { css, textColor } from '@/core/constants/colors';
 import type { Navigator } from '@/core/navigation/navigator';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { Scout } from '@/features/profile/data/models/scout';
+import type { Scout } from '@/features/team/data/models/scout';
 import { scoutComponent } from './scout_component';
 
 /** The watch list by position, in this order; positions are compared exactly, others are not shown. */

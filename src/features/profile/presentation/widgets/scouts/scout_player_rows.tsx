@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { css, textColor } from '@/core/constants/colors';
 import type { Navigator } from '@/core/navigation/navigator';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { EntityPlayer } from '@/features/home/data/models/entity_player';
+import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { scoutModalSheet } from './scout_modal_sheet';
 import { scoutShirt } from './scout_shirt';
 
