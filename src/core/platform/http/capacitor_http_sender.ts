@@ -11,11 +11,6 @@ function bytesOfBase64(text: string): ArrayBuffer {
   return bytes.buffer;
 }
 
-function headerValue(headers: Record<string, string>, name: string): string | null {
-  const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name);
-  return key === undefined ? null : headers[key];
-}
-
 function headersOf(native: Record<string, string>): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(native)) {
@@ -100,7 +95,8 @@ export function capacitorHttpSender(
     } catch (error) {
       throw failureOf(error);
     }
-    const contentType = headerValue(response.headers, 'content-type');
-    return { status: response.status, contentType, body: bodyOf(response, contentType), headers: headersOf(response.headers) };
+    const headers = headersOf(response.headers);
+    const contentType = headers.get('content-type');
+    return { status: response.status, contentType, body: bodyOf(response, contentType), headers };
   };
 }
