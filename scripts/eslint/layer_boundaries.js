@@ -1,19 +1,16 @@
 import { readdirSync } from 'node:fs';
 
-// The layers, from the bottom: core; l10n; the common widgets; the shared team layer (features/team); the
-// features; the app, which puts them together. A file imports its own layer and the ones below it only,
-// and a feature no other feature: it opens another feature's screens by route name
-// (src/core/navigation/route_names.ts).
-const shared = ['team', 'common_widgets'];
-
-// Not split yet: the sign-up shows the information tab's terms and privacy dialogs
-// (src/app/import_layers.test.ts holds the same list).
-const pendingFeatureImports = { auth: ['guidelines'] };
+// The layers, from the bottom: core; l10n; the common widgets; the shared team and legal layers
+// (features/team, features/legal); the features; the app, which puts them together. A file imports its
+// own layer and the ones below it only, and a feature no other feature: it opens another feature's
+// screens by route name (src/core/navigation/route_names.ts).
+const sharedLayers = ['team', 'legal'];
+const shared = [...sharedLayers, 'common_widgets'];
 
 const message =
-  'Imports run one way: app → features → features/team → common widgets → l10n → core. A feature opens ' +
-  "another feature's screens by route name (src/core/navigation/route_names.ts) and shares code through " +
-  'features/team or the common widgets.';
+  'Imports run one way: app → features → features/team, features/legal → common widgets → l10n → core. ' +
+  "A feature opens another feature's screens by route name (src/core/navigation/route_names.ts) and shares " +
+  'code through features/team, features/legal or the common widgets.';
 
 // esquery takes a regular expression between slashes without escapes, so "/" is written \x2F there.
 const slash = '\\x2F';
@@ -37,8 +34,8 @@ export function layerBoundaries(root) {
     .filter((entry) => entry.isDirectory() && !shared.includes(entry.name))
     .map((entry) => entry.name);
   return [
-    ...features.map((feature) => refuse([`${root}/features/${feature}/**/*.{ts,tsx}`], otherFeatures([feature, ...shared, ...(pendingFeatureImports[feature] ?? [])]))),
-    refuse([`${root}/features/team/**/*.{ts,tsx}`], otherFeatures(shared)),
+    ...features.map((feature) => refuse([`${root}/features/${feature}/**/*.{ts,tsx}`], otherFeatures([feature, ...shared]))),
+    ...sharedLayers.map((layer) => refuse([`${root}/features/${layer}/**/*.{ts,tsx}`], otherFeatures([layer, 'common_widgets']))),
     refuse([`${root}/features/common_widgets/**/*.{ts,tsx}`], otherFeatures(['common_widgets'])),
     refuse([`${root}/l10n/**/*.{ts,tsx}`], `^@${slash}(app|features)${slash}`),
     refuse([`${root}/core/**/*.{ts,tsx}`], `^@${slash}(app|features|l10n)${slash}`),

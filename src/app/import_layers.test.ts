@@ -80,7 +80,7 @@ const layerImports = [...graph].flatMap(([file, targets]) =>
   targets.filter((target) => layerOf(target) !== layerOf(file)).map((target) => ({ from: layerOf(file), to: layerOf(target), file: relative(root, file) })),
 );
 
-const shared = ['features/team', 'features/common_widgets'];
+const shared = ['features/team', 'features/legal', 'features/common_widgets'];
 const isFeature = (layer: string) => layer.startsWith('features/') && !shared.includes(layer);
 
 describe('the import layers of src/', () => {
@@ -88,14 +88,15 @@ describe('the import layers of src/', () => {
     expect(filesOnCircles()).toEqual([]);
   });
 
-  it('let no feature import another, apart from the pairs not split yet', () => {
+  it('let no feature import another', () => {
     const pairs = new Set(layerImports.filter(({ from, to }) => isFeature(from) && isFeature(to)).map(({ from, to }) => `${from} → ${to}`));
-    expect([...pairs].sort()).toEqual(['features/auth → features/guidelines']);
+    expect([...pairs]).toEqual([]);
   });
 
   it.each([
     ['the common widgets', 'features/common_widgets', ['core', 'l10n']],
     ['the shared team layer', 'features/team', ['core', 'l10n', 'features/common_widgets']],
+    ['the shared legal layer', 'features/legal', ['core', 'l10n', 'features/common_widgets']],
     ['l10n', 'l10n', ['core']],
     ['core', 'core', []],
   ])('let %s import only the layers below them', (_name, layer, below) => {

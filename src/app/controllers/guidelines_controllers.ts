@@ -12,10 +12,10 @@ import { PlayerSelectedStatBloc } from '@/features/guidelines/presentation/blocs
 import { PlayerStatBloc } from '@/features/guidelines/presentation/blocs/player_stat_bloc';
 import { PollsBloc } from '@/features/guidelines/presentation/blocs/polls_bloc';
 import { PostFeedbackBloc } from '@/features/guidelines/presentation/blocs/post_feedback_bloc';
-import { PrivacyBloc } from '@/features/guidelines/presentation/blocs/privacy_bloc';
-import { GetAllPrivacyEvent } from '@/features/guidelines/presentation/blocs/privacy_event';
-import { TermsBloc } from '@/features/guidelines/presentation/blocs/terms_bloc';
-import { GetAllTermsEvent } from '@/features/guidelines/presentation/blocs/terms_event';
+import { PrivacyBloc } from '@/features/legal/presentation/blocs/privacy_bloc';
+import { GetAllPrivacyEvent } from '@/features/legal/presentation/blocs/privacy_event';
+import { TermsBloc } from '@/features/legal/presentation/blocs/terms_bloc';
+import { GetAllTermsEvent } from '@/features/legal/presentation/blocs/terms_event';
 import type { AppRepositories } from '@/app/repositories';
 import { withFirstEvent } from './with_first_event';
 

@@ -11,8 +11,8 @@ import { InjuryModel } from '@/features/team/data/models/injury_model';
 import { MostSelected } from './most_selected';
 import { PlayerStat } from '@/features/team/data/models/player_stat';
 import { PollModel } from './poll_model';
-import { PrivacyModel } from './privacy_model';
-import { TermsModel } from './terms_model';
+import { PrivacyModel } from '@/features/legal/data/models/privacy_model';
+import { TermsModel } from '@/features/legal/data/models/terms_model';
 import { TransferStat } from './transfer_stat';
 import { UserPoll } from './user_poll';
 import {

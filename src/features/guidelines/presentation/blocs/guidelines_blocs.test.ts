@@ -49,12 +49,12 @@ import { GetPollsFailedState, GetPollsInitialState, GetPollsLoadingState, GetPol
 import { PostFeedbackBloc } from './post_feedback_bloc';
 import { CreateFeedbackEvent } from './post_feedback_event';
 import { PostFeedbackFailedState, PostFeedbackInitialState, PostFeedbackLoadingState, PostFeedbackSuccessfulState } from './post_feedback_state';
-import { PrivacyBloc } from './privacy_bloc';
-import { GetAllPrivacyEvent } from './privacy_event';
-import { GetAllPrivacyFailedState, GetAllPrivacyInitialState, GetAllPrivacyLoadingState, GetAllPrivacySuccessfulState } from './privacy_state';
-import { TermsBloc } from './terms_bloc';
-import { GetAllTermsEvent } from './terms_event';
-import { GetAllTermsFailedState, GetAllTermsInitialState, GetAllTermsLoadingState, GetAllTermsSuccessfulState } from './terms_state';
+import { PrivacyBloc } from '@/features/legal/presentation/blocs/privacy_bloc';
+import { GetAllPrivacyEvent } from '@/features/legal/presentation/blocs/privacy_event';
+import { GetAllPrivacyFailedState, GetAllPrivacyInitialState, GetAllPrivacyLoadingState, GetAllPrivacySuccessfulState } from '@/features/legal/presentation/blocs/privacy_state';
+import { TermsBloc } from '@/features/legal/presentation/blocs/terms_bloc';
+import { GetAllTermsEvent } from '@/features/legal/presentation/blocs/terms_event';
+import { GetAllTermsFailedState, GetAllTermsInitialState, GetAllTermsLoadingState, GetAllTermsSuccessfulState } from '@/features/legal/presentation/blocs/terms_state';
 
 type Operation = keyof GuidelinesRepository & string;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

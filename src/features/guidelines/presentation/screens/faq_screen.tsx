@@ -6,7 +6,7 @@ import { FAQsBloc } from '@/features/guidelines/presentation/blocs/faqs_bloc';
 import { GetAllFAQsEvent } from '@/features/guidelines/presentation/blocs/faqs_event';
 import { GetAllFAQsFailedState, GetAllFAQsLoadingState, GetAllFAQsSuccessfulState } from '@/features/guidelines/presentation/blocs/faqs_state';
 import { faqComponent } from '@/features/guidelines/presentation/widgets/faq_component';
-import { faqLoading } from '@/features/guidelines/presentation/widgets/faq_loading';
+import { faqLoading } from '@/features/common_widgets/faq_loading';
 import { InfoPageFrame } from '@/features/guidelines/presentation/widgets/info_page_frame';
 
 /** The published questions and answers. */

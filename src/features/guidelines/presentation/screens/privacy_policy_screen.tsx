@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/di/registry_context';
 import { useTexts } from '@/l10n/use_texts';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
-import { PrivacyBloc } from '@/features/guidelines/presentation/blocs/privacy_bloc';
-import { GetAllPrivacyEvent } from '@/features/guidelines/presentation/blocs/privacy_event';
+import { PrivacyBloc } from '@/features/legal/presentation/blocs/privacy_bloc';
+import { GetAllPrivacyEvent } from '@/features/legal/presentation/blocs/privacy_event';
 import {
   GetAllPrivacyFailedState,
   GetAllPrivacyLoadingState,
   GetAllPrivacySuccessfulState,
-} from '@/features/guidelines/presentation/blocs/privacy_state';
-import { faqLoading } from '@/features/guidelines/presentation/widgets/faq_loading';
+} from '@/features/legal/presentation/blocs/privacy_state';
+import { faqLoading } from '@/features/common_widgets/faq_loading';
 import { InfoPageFrame } from '@/features/guidelines/presentation/widgets/info_page_frame';
-import { policyComponent } from '@/features/guidelines/presentation/widgets/policy_component';
-import { publishedSectionsBody } from '@/features/guidelines/presentation/widgets/published_sections_body';
+import { policyComponent } from '@/features/legal/presentation/widgets/policy_component';
+import { publishedSectionsBody } from '@/features/legal/presentation/widgets/published_sections_body';
 
 /** The published privacy policy with the day of its last change. */
 export function PrivacyPolicyScreen() {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@/core/di/registry_context';
 import { useTexts } from '@/l10n/use_texts';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
-import { TermsBloc } from '@/features/guidelines/presentation/blocs/terms_bloc';
-import { GetAllTermsEvent } from '@/features/guidelines/presentation/blocs/terms_event';
-import { GetAllTermsFailedState, GetAllTermsLoadingState, GetAllTermsSuccessfulState } from '@/features/guidelines/presentation/blocs/terms_state';
-import { faqLoading } from '@/features/guidelines/presentation/widgets/faq_loading';
+import { TermsBloc } from '@/features/legal/presentation/blocs/terms_bloc';
+import { GetAllTermsEvent } from '@/features/legal/presentation/blocs/terms_event';
+import { GetAllTermsFailedState, GetAllTermsLoadingState, GetAllTermsSuccessfulState } from '@/features/legal/presentation/blocs/terms_state';
+import { faqLoading } from '@/features/common_widgets/faq_loading';
 import { InfoPageFrame } from '@/features/guidelines/presentation/widgets/info_page_frame';
-import { publishedSectionsBody } from '@/features/guidelines/presentation/widgets/published_sections_body';
-import { termsComponent } from '@/features/guidelines/presentation/widgets/terms_component';
+import { publishedSectionsBody } from '@/features/legal/presentation/widgets/published_sections_body';
+import { termsComponent } from '@/features/legal/presentation/widgets/terms_component';
 
 /** The published terms and conditions with the day of their last change. */
 export function TermsAndConditionsScreen() {

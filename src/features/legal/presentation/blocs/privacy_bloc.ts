@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
-import type { GuidelinesRepository } from '@/features/guidelines/data/repositories/guidelines_repository';
+import type { LegalRepository } from '@/features/legal/data/repositories/legal_repository';
 import { GetAllPrivacyEvent, type PrivacyEvent } from './privacy_event';
 import {
   GetAllPrivacyFailedState,
@@ -12,7 +12,7 @@ import {
 
 /** The published privacy policy, shared by the privacy page and the sign-up dialog. */
 export class PrivacyBloc extends Bloc<PrivacyEvent, PrivacyState> {
-  constructor(private readonly repository: GuidelinesRepository) {
+  constructor(private readonly repository: LegalRepository) {
     super(new GetAllPrivacyInitialState());
     this.on(GetAllPrivacyEvent, (event, emit) => this._onGetAllPrivacyEvent(event, emit));
   }

@@ -1,4 +1,4 @@
-import type { PrivacyModel } from '@/features/guidelines/data/models/privacy_model';
+import type { PrivacyModel } from '@/features/legal/data/models/privacy_model';
 
 export abstract class PrivacyState {}
 

@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '@/core/bloc/bloc';
 import { loadInto } from '@/core/bloc/request_handler';
-import type { GuidelinesRepository } from '@/features/guidelines/data/repositories/guidelines_repository';
+import type { LegalRepository } from '@/features/legal/data/repositories/legal_repository';
 import { GetAllTermsEvent, type TermsEvent } from './terms_event';
 import {
   GetAllTermsFailedState,
@@ -12,7 +12,7 @@ import {
 
 /** The published terms and conditions, shared by the terms page and the sign-up dialog. */
 export class TermsBloc extends Bloc<TermsEvent, TermsState> {
-  constructor(private readonly repository: GuidelinesRepository) {
+  constructor(private readonly repository: LegalRepository) {
     super(new GetAllTermsInitialState());
     this.on(GetAllTermsEvent, (event, emit) => this._onGetAllTermsEvent(event, emit));
   }

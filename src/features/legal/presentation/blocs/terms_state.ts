@@ -1,4 +1,4 @@
-import type { TermsModel } from '@/features/guidelines/data/models/terms_model';
+import type { TermsModel } from '@/features/legal/data/models/terms_model';
 
 export abstract class TermsState {}
 

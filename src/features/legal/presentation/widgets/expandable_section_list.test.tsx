@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { PrivacyModel } from '@/features/guidelines/data/models/privacy_model';
-import { TermsModel } from '@/features/guidelines/data/models/terms_model';
+import { PrivacyModel } from '@/features/legal/data/models/privacy_model';
+import { TermsModel } from '@/features/legal/data/models/terms_model';
 import { policyComponent } from './policy_component';
 import { termsComponent } from './terms_component';
 

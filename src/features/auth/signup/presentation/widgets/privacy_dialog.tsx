@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '@/core/di/registry_context';
-import type { PrivacyModel } from '@/features/guidelines/data/models/privacy_model';
-import { PrivacyBloc } from '@/features/guidelines/presentation/blocs/privacy_bloc';
-import { GetAllPrivacyEvent } from '@/features/guidelines/presentation/blocs/privacy_event';
-import { GetAllPrivacyFailedState, GetAllPrivacyLoadingState, GetAllPrivacySuccessfulState } from '@/features/guidelines/presentation/blocs/privacy_state';
-import { policyComponent } from '@/features/guidelines/presentation/widgets/policy_component';
+import type { PrivacyModel } from '@/features/legal/data/models/privacy_model';
+import { PrivacyBloc } from '@/features/legal/presentation/blocs/privacy_bloc';
+import { GetAllPrivacyEvent } from '@/features/legal/presentation/blocs/privacy_event';
+import { GetAllPrivacyFailedState, GetAllPrivacyLoadingState, GetAllPrivacySuccessfulState } from '@/features/legal/presentation/blocs/privacy_state';
+import { policyComponent } from '@/features/legal/presentation/widgets/policy_component';
 import { SectionsDialog, sectionsBody, type SectionsBlock } from './published_sections_dialog';
 
 // The dialog's texts are English in both languages.

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
-import { faqLoading } from '@/features/guidelines/presentation/widgets/faq_loading';
-import { publishedSectionsBody } from '@/features/guidelines/presentation/widgets/published_sections_body';
+import { faqLoading } from '@/features/common_widgets/faq_loading';
+import { publishedSectionsBody } from '@/features/legal/presentation/widgets/published_sections_body';
 
 /** What the dialog shows for the newest state of its controller. */
 export type SectionsBlock =

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '@/core/di/registry_context';
-import type { TermsModel } from '@/features/guidelines/data/models/terms_model';
-import { TermsBloc } from '@/features/guidelines/presentation/blocs/terms_bloc';
-import { GetAllTermsEvent } from '@/features/guidelines/presentation/blocs/terms_event';
-import { GetAllTermsFailedState, GetAllTermsLoadingState, GetAllTermsSuccessfulState } from '@/features/guidelines/presentation/blocs/terms_state';
-import { termsComponent } from '@/features/guidelines/presentation/widgets/terms_component';
+import type { TermsModel } from '@/features/legal/data/models/terms_model';
+import { TermsBloc } from '@/features/legal/presentation/blocs/terms_bloc';
+import { GetAllTermsEvent } from '@/features/legal/presentation/blocs/terms_event';
+import { GetAllTermsFailedState, GetAllTermsLoadingState, GetAllTermsSuccessfulState } from '@/features/legal/presentation/blocs/terms_state';
+import { termsComponent } from '@/features/legal/presentation/widgets/terms_component';
 import { SectionsDialog, sectionsBody, type SectionsBlock } from './published_sections_dialog';
 
 // The dialog's texts are English in both languages.
