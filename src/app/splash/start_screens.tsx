@@ -1,7 +1,7 @@
 import { namedRoute, namedScreen, preloadRoute } from '@/core/navigation/route_table';
 import type { RouteSpec } from '@/core/navigation/navigator';
 import { homeTab } from '@/core/navigation/shell_tabs';
-import { preloadPictures } from './preload_pictures';
+import { preloadPictures } from '@/core/services/preload_pictures';
 import type { StartDestination } from './start_destination';
 
 /** The screens a start can continue to, by route name; each loads on demand. */
