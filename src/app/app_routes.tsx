@@ -11,9 +11,5 @@ export const startRoutes: Omit<RouteTable, ShellRouteName> = {
   onboarding: screenRoute(LazyOnBoardingScreen),
   signIn: screenRoute(LazySignInScreen),
   createCoach: screenRoute(LazyCreateCoachScreen),
-  shell: {
-    ...screenRoute(LazyIndexScreen),
-    // The tab pages that load on demand, once the shell is drawn.
-    preloadLater: () => import('./shell/index_screen').then((m) => m.preloadTabPages()),
-  },
+  shell: screenRoute(LazyIndexScreen),
 };

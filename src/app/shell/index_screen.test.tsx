@@ -6,6 +6,8 @@ import { Registry } from '@/core/di/registry';
 import { Navigator } from '@/core/navigation/navigator';
 import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { fakeHomeRepository } from '@/features/home/test/fake_home_repository';
+import { LazyFixtureScreen } from '@/features/fixture/presentation/screens/lazy_fixture_screen';
+import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';
 import { IndexScreen } from './index_screen';
 
 // A Ranking page that counts its mounts and unmounts, to see when the shell starts a page afresh.
@@ -27,7 +29,7 @@ vi.mock('@/features/leaderboard/presentation/screens/leader_board_screen', async
 
 const exitText = 'Tap twice to exit';
 
-function openShell({ initialIndex = 0, under = false } = {}) {
+function openShell({ initialIndex = 0, under = false, home = fakeHomeRepository() } = {}) {
   const navigator = new Navigator();
   if (under) void navigator.push({ build: () => <div>Earlier screen</div> });
   void navigator.push({ build: () => <IndexScreen initialIndex={initialIndex} /> });
@@ -35,7 +37,7 @@ function openShell({ initialIndex = 0, under = false } = {}) {
   navigator.onExit(exits);
   // The root's registry, caught on its first lookup, to reach the app-wide switch mode.
   const find = vi.spyOn(Registry.prototype, 'find');
-  render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), home: fakeHomeRepository() }} />);
+  render(<MyApp navigator={navigator} repositories={{ ...buildRepositories(), home }} />);
   const registry = find.mock.contexts[0] as Registry;
   find.mockRestore();
   const clientPlayers = registry.find(ClientPlayersProvider);
@@ -104,6 +106,21 @@ describe('the back button', () => {
     expect(exits).not.toHaveBeenCalled();
     back();
     expect(exits).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tab pages that load on demand', () => {
+  it('are fetched once the squad read has ended, not while it takes the link', async () => {
+    const home = fakeHomeRepository();
+    let fail = () => {};
+    home.getClientTeam.mockImplementation(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('Timeout Error, Please try again!')))));
+    const pages = [vi.spyOn(LazyFixtureScreen, 'preload'), vi.spyOn(LazyLeaderBoardScreen, 'preload')];
+    openShell({ home });
+    await wait(5000);
+    for (const page of pages) expect(page).not.toHaveBeenCalled();
+    fail();
+    await wait(600);
+    for (const page of pages) expect(page).toHaveBeenCalled();
   });
 });
 

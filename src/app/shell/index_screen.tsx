@@ -1,7 +1,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import LeaderboardOutlined from '@mui/icons-material/LeaderboardOutlined';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useReadNotifier } from '@/core/di/registry_context';
+import { useBloc, useReadNotifier } from '@/core/di/registry_context';
 import { useBackHandler } from '@/core/navigation/navigator_context';
 import { defineRoutes } from '@/core/navigation/route_table';
 import { profileTab } from '@/core/navigation/shell_tabs';
@@ -11,12 +11,14 @@ import { LanguageToggle } from '@/features/common_widgets/language_toggle';
 import { showToast } from '@/features/common_widgets/toast';
 import { LazyFixtureScreen } from '@/features/fixture/presentation/screens/lazy_fixture_screen';
 import { GuidelinesScreen } from '@/features/guidelines/presentation/screens/guidelines_screen';
+import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
 import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { HomeScreen2 } from '@/features/home/presentation/screens/home_screen2';
 import { SquadOutcomeListener } from '@/features/home/presentation/widgets/squad_outcome_listener';
 import { AppHeader } from '@/features/team/presentation/widgets/app_header';
 import { LazyLeaderBoardScreen } from '@/features/leaderboard/presentation/screens/lazy_leader_board_screen';
 import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
+import { afterSquadRead } from './after_squad_read';
 import { BottomBar, type BottomBarItem } from './bottom_bar';
 import { PictureIcon } from './picture_icon';
 import { shellRoutes } from './shell_routes';
@@ -47,16 +49,27 @@ export function IndexScreen({ initialIndex }: { initialIndex: number }) {
   ]);
   const lastBackPress = useRef<number | null>(null);
 
-  // The tab pages that load on demand are fetched while the phone is idle, so a first tap draws at once
-  // (after the splash they are there already).
+  // The tab pages that load on demand are fetched once the squad and its shirts are in, while the phone
+  // is idle, so a first tap draws at once.
+  const squad = useBloc(ClientTeamBloc);
   useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preloadTabPages, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preloadTabPages, 500);
-    return () => clearTimeout(timer);
-  }, []);
+    let cancel = () => {};
+    let left = false;
+    void afterSquadRead(squad).then(() => {
+      if (left) return;
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(preloadTabPages, { timeout: 2000 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const timer = setTimeout(preloadTabPages, 500);
+        cancel = () => clearTimeout(timer);
+      }
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, [squad]);
 
   useBackHandler(() => {
     if (clientPlayers.switchMode) {

@@ -249,10 +249,10 @@ describe('what the splash preloads while it waits', () => {
     for (const path of paths) expect(existsSync(`public/${path}`), path).toBe(true);
   });
 
-  it("a start that may reach the shell fetches the shell's on-demand tab pages as well", async () => {
+  it("a start that may reach the shell leaves the shell's on-demand tab pages to the shell", async () => {
     const pages = [vi.spyOn(LazyFixtureScreen, 'preload'), vi.spyOn(LazyLeaderBoardScreen, 'preload')];
-    preloadStartScreens(['shell']);
-    await vi.waitFor(() => pages.forEach((page) => expect(page).toHaveBeenCalled()), { timeout: 30_000 });
+    await preloadStartScreens(['shell']);
+    for (const page of pages) expect(page).not.toHaveBeenCalled();
   });
 });
 

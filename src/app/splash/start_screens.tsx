@@ -1,4 +1,4 @@
-import { namedRoute, namedScreen, preloadRoute } from '@/core/navigation/route_table';
+import { namedRoute, preloadRoute } from '@/core/navigation/route_table';
 import type { RouteSpec } from '@/core/navigation/navigator';
 import { homeTab } from '@/core/navigation/shell_tabs';
 import { preloadPictures } from '@/core/services/preload_pictures';
@@ -23,10 +23,12 @@ export const firstPictures: Record<StartDestination, readonly string[]> = {
   createCoach: ['images/logo_name.webp'],
 };
 
-/** What a start is likely to want after its screen: a new install signs in after onboarding; the shell's other tabs. */
+/**
+ * What a start is likely to want after its screen: a new install signs in after onboarding. (The shell
+ * fetches its other tabs itself, once its squad is drawn.)
+ */
 const laterScreens: Partial<Record<StartDestination, () => Promise<unknown>>> = {
   onboarding: () => preloadRoute('signIn'),
-  shell: () => namedScreen('shell').preloadLater?.() ?? Promise.resolve(),
 };
 
 /**

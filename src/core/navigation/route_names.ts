@@ -16,8 +16,6 @@ export type RouteArgsOf<K extends RouteName> = AppRouteArgs[K] extends undefined
 export interface NamedScreen<A> {
   build: (args: A) => ReactNode;
   preload: () => Promise<unknown>;
-  /** What the screen is likely to want soon after it is drawn. */
-  preloadLater?: () => Promise<unknown>;
 }
 
 /** Every named route with its screen; the app fills it at its root. */

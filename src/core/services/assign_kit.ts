@@ -6,3 +6,9 @@ export class Kit {
     return kitPath(position, clubCode, 'code');
   }
 }
+
+/** The shirts a squad is drawn with, each once. */
+export function squadKits(players: readonly { position: string; club: string }[]): Set<string> {
+  const kit = new Kit();
+  return new Set(players.map((player) => kit.getKit(player.position, player.club)));
+}

@@ -2,9 +2,9 @@
 const held: HTMLImageElement[] = [];
 
 /** Fetches and decodes pictures a coming screen draws; settles when each has loaded or failed. */
-export function preloadPictures(paths: readonly string[]): Promise<unknown> {
+export function preloadPictures(paths: Iterable<string>): Promise<unknown> {
   return Promise.all(
-    paths.map((path) => {
+    [...paths].map((path) => {
       const picture = new Image();
       picture.src = path;
       held.push(picture);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '@/core/config/app_config';
 import { somethingWrongText } from '@/core/http/transport_failures';
 import { ConversionError } from '@/core/json/conversion_error';
@@ -7,6 +7,7 @@ import { JsonNumber } from '@/core/json/json_number';
 import type { JsonObject } from '@/core/json/json_reader';
 import { InMemoryPreferences } from '@/core/platform/preferences/in_memory_preferences';
 import { SharedPreferences } from '@/core/platform/preferences/shared_preferences';
+import { squadKits } from '@/core/services/assign_kit';
 import { PrefService } from '@/core/services/pref_service';
 import { server, useMockBackend } from '@/test/msw';
 import { matchJson, matchesPage } from '@/features/fixture/test/fixture_replies';
@@ -56,7 +57,7 @@ function serve(answers: Record<string, Answer>): Seen[] {
       const key = `${request.method} ${path.split('?')[0]}`;
       if (!(key in answers)) return HttpResponse.json({ status: 'FAILED', message: `unexpected ${key}` });
       const answer = answers[key];
-      const reply = typeof answer === 'function' ? (answer as (s: Seen) => unknown)(entry) : answer;
+      const reply = await (typeof answer === 'function' ? (answer as (s: Seen) => unknown)(entry) : answer);
       return typeof reply === 'string' ? new HttpResponse(reply) : HttpResponse.json(reply as object);
     }),
   );
@@ -142,6 +143,34 @@ describe('getClientTeam: the request roads', () => {
     const seen = serve(answers);
     await expect(dataSource().getClientTeam()).rejects.toBeInstanceOf(ConversionError);
     expect(seen).toHaveLength(count);
+  });
+
+  describe('the shirts', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['the refresh', {}],
+      ['the client team', { joinedActiveGameWeek: false }],
+    ])('start to download with the players of %s, while the active game week is still on the way', async (_road, flag) => {
+      const requested: string[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          set src(path: string) {
+            requested.push(path);
+          }
+          decode = () => Promise.resolve();
+        },
+      );
+      let answerActive = () => {};
+      const activeAnswered = new Promise<void>((resolve) => (answerActive = resolve));
+      const active = ok({ data: { gameWeek: gameWeekJson('12') } });
+      serve(squadAnswers(refreshWith(flag), { 'GET api/v1/gameweek/active': () => activeAnswered.then(() => active) }));
+      const team = dataSource().getClientTeam();
+      await vi.waitFor(() => expect(requested).not.toHaveLength(0));
+      answerActive();
+      expect(requested.sort()).toEqual([...squadKits((await team).players)].sort());
+    });
   });
 
   it('getRefreshFantasyPoints gives none when the user has not joined, after two requests', async () => {

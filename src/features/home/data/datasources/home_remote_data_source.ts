@@ -15,6 +15,7 @@ import {
 } from '@/core/json/json_reader';
 import { debugLog } from '@/core/logging/diagnostics';
 import { PrefService } from '@/core/services/pref_service';
+import { preloadPictures } from '@/core/services/preload_pictures';
 import { FootballDataClient } from '@/features/team/data/datasources/football_data_client';
 import type { MatchModel } from '@/features/team/data/models/match_model';
 import { AllTimePlayerStat } from '@/features/team/data/models/all_time_player_stat';
@@ -110,6 +111,7 @@ export class HomeRemoteDataSource {
     const joinedGameWeekTeam = await this.getJoinedGameWeekTeam();
     const refresh = await this.signedIn('GET', 'api/v1/team/refresh', (reply) => reply);
     if (refresh.joinedActiveGameWeek === false) return null;
+    this.preloadShirts(() => requireObjectList(requireObject(refresh, 'data'), 'players', ClientPlayer.fromJson));
     const activeGameWeek = await this.getActiveGameWeek();
     const data = requireObject(refresh, 'data');
     const players = requireObjectList(data, 'players', ClientPlayer.fromJson);
@@ -125,10 +127,28 @@ export class HomeRemoteDataSource {
     const joinedGameWeekTeam = await this.getJoinedGameWeekTeam();
     const teamJson = await this.signedIn('GET', 'api/v1/team/clientteam', (reply) => requireObject(requireObject(reply, 'data'), 'team'));
     const players = requireObjectList(teamJson, 'players', ClientPlayer.fromJson);
+    this.preloadShirts(() => players);
     const activeGameWeek = await this.getActiveGameWeek();
     const gameWeekPoint = gameWeekPointOf(players);
     const team = readTeam(teamJson);
     return new ClientTeam({ ...team, gameWeekPoint, players, activeGameWeek, joinedGameWeekTeam });
+  }
+
+  /**
+   * The squad's shirts start to download as soon as its players are known, while the active game week
+   * is still on the way; an unreadable squad is left to the read itself to report.
+   */
+  private preloadShirts(players: () => readonly ClientPlayer[]): void {
+    let read: readonly ClientPlayer[];
+    try {
+      read = players();
+    } catch {
+      return;
+    }
+    // The shirts' table comes with the pitch's code, not the first screen's.
+    void import('@/core/services/assign_kit')
+      .then(({ squadKits }) => preloadPictures(squadKits(read)))
+      .catch(() => undefined);
   }
 
   getJoinedGameWeekTeam(): Promise<JoinedGameWeekTeam> {

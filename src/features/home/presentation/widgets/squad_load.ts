@@ -1,18 +1,10 @@
 import type { Registry } from '@/core/di/registry';
 import type { Navigator } from '@/core/navigation/navigator';
-import { Kit } from '@/core/services/assign_kit';
 import { AppVersionBloc } from '@/features/home/presentation/blocs/app_version_bloc';
 import { GetAppVersionEvent } from '@/features/home/presentation/blocs/app_version_event';
 import type { ClientTeamSuccessfulState } from '@/features/team/presentation/blocs/client_team_state';
 import { ClientPlayersProvider } from '@/features/team/presentation/providers/client_players_provider';
 import { rebuildIfSquadShort } from '@/features/home/presentation/screens/short_squad_road';
-
-const kit = new Kit();
-
-/** The shirts start to download with the squad's reply, while the pitch that shows them is still being drawn. */
-function fetchShirts(players: ClientTeamSuccessfulState['clientTeam']['players']): void {
-  for (const path of new Set(players.map((player) => kit.getKit(player.position, player.club)))) new Image().src = path;
-}
 
 /** Each loaded squad is taken up once, whether its reply came while the Home tab was shown or before. */
 const handled = new WeakSet<ClientTeamSuccessfulState>();
@@ -27,7 +19,6 @@ export function handleSquadLoad(state: ClientTeamSuccessfulState, registry: Regi
   void registry.find(AppVersionBloc).add(new GetAppVersionEvent('Android'));
   if (rebuildIfSquadShort(navigator, state)) return;
   const players = state.clientTeam.players;
-  fetchShirts(players);
   const clientPlayers = registry.find(ClientPlayersProvider);
   clientPlayers.starters = [];
   clientPlayers.substitutes = [];
