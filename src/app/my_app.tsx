@@ -23,11 +23,13 @@ const buildSignInScreen = () => <LazySignInScreen />;
 export interface MyAppProps {
   repositories?: AppRepositories;
   navigator?: Navigator;
+  /** The registry made before the first draw, when start-up already set reads going (`startApp`). */
+  registry?: Registry;
 }
 
 /** The root: every controller and notifier of the app, the theme, the locale and the navigation stack. */
-export function MyApp({ repositories, navigator }: MyAppProps) {
-  const [registry, renewSession] = useSessionRegistry(repositories);
+export function MyApp({ repositories, navigator, registry: early }: MyAppProps) {
+  const [registry, renewSession] = useSessionRegistry(repositories, early);
   const nav = useMemo(() => navigator ?? new Navigator(), [navigator]);
   useEffect(() => {
     if (nav.routes.length === 0) void nav.push({ build: () => <SplashScreen /> });
@@ -55,8 +57,8 @@ export function MyApp({ repositories, navigator }: MyAppProps) {
  * The root's registry, and the way to replace it after a log-out: the language stays (its
  * preference outlives the log-out), every other controller and notifier starts anew.
  */
-function useSessionRegistry(repositories: AppRepositories | undefined): [Registry, () => void] {
-  const initial = useMemo(() => new Registry(rootEntries(repositories ?? buildRepositories())), [repositories]);
+function useSessionRegistry(repositories: AppRepositories | undefined, early: Registry | undefined): [Registry, () => void] {
+  const initial = useMemo(() => early ?? new Registry(rootEntries(repositories ?? buildRepositories())), [early, repositories]);
   const [renewed, setRenewed] = useState<{ from: Registry; registry: Registry } | null>(null);
   const registry = renewed?.from === initial ? renewed.registry : initial;
   const current = useRef(registry);

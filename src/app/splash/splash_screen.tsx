@@ -7,7 +7,6 @@ import { LanguageProvider } from '@/core/services/language_provider';
 import { PrefService } from '@/core/services/pref_service';
 import { preloadAppFonts } from '@/core/theme/preload_fonts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
-import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_bloc';
 import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
@@ -28,12 +27,8 @@ export function SplashScreen() {
   useEffect(() => {
     markFirstScreen();
     removeStaticSplash();
-    void storedStart(prefService).then((start) => {
-      void preloadStartScreens(reachableDestinations(start));
-      // A start that goes to the Home tab has its squad on the way while the splash waits.
-      if (start === 'shell') registry.find(ClientTeamBloc);
-    });
-  }, [prefService, registry]);
+    void storedStart(prefService).then((start) => void preloadStartScreens(reachableDestinations(start)));
+  }, [prefService]);
 
   useEffect(() => {
     void prefService.getLanguage().then((language) => {
