@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FirebaseApi } from '@/core/platform/push/firebase_api';
 import { InMemoryPush } from '@/core/platform/push/in_memory_push';
