@@ -26,9 +26,12 @@ async function initPush(loadPush: () => Promise<FirebaseApi>): Promise<void> {
  */
 export function startApp(container: HTMLElement, loadPush: () => Promise<FirebaseApi>): Root {
   const registry = new Registry(rootEntries(buildRepositories()));
-  void storedStart(new PrefService()).then((start) => {
-    if (start === 'shell') registry.find(ClientTeamBloc);
-  });
+  // A store that cannot be read leaves the squad to the Home tab; the splash meets the same failure.
+  void storedStart(new PrefService())
+    .then((start) => {
+      if (start === 'shell') registry.find(ClientTeamBloc);
+    })
+    .catch(() => undefined);
   // Portrait only, upright and upside down: the Android activity's sensorPortrait setting holds it.
   const root = createRoot(container);
   root.render(
