@@ -8,7 +8,8 @@ import { ClientTeamBloc } from '@/features/team/presentation/blocs/client_team_b
 import { rootEntries } from './controller_table';
 import { MyApp } from './my_app';
 import { buildRepositories } from './repositories';
-import { storedStart } from './splash/start_destination';
+import { reachableDestinations, storedStart } from './splash/start_destination';
+import { preloadStartScreens } from './splash/start_screens';
 
 /** Start-up must go on when the platform's push set-up fails (no network for the token, say). */
 async function initPush(loadPush: () => Promise<FirebaseApi>): Promise<void> {
@@ -21,14 +22,17 @@ async function initPush(loadPush: () => Promise<FirebaseApi>): Promise<void> {
 
 /**
  * Draws the root view at once; the push set-up (its code, the permission, the device token) runs
- * beside it, so a phone without network does not wait on a blank page. A start that goes to the Home
- * tab has its squad on the way from here, while the first screen is still being drawn.
+ * beside it, so a phone without network does not wait on a blank page. From here, while the first
+ * screen is still being drawn, the screens the stored start can lead to begin to load, and a start that
+ * goes to the Home tab has its squad on the way.
  */
 export function startApp(container: HTMLElement, loadPush: () => Promise<FirebaseApi>): Root {
   const registry = new Registry(rootEntries(buildRepositories()));
-  // A store that cannot be read leaves the squad to the Home tab; the splash meets the same failure.
+  // Read once at launch. A store that cannot be read leaves the squad to the Home tab and the screens
+  // to load when wanted; the splash meets the same failure when it chooses where to go.
   void storedStart(new PrefService())
     .then((start) => {
+      void preloadStartScreens(reachableDestinations(start));
       if (start === 'shell') registry.find(ClientTeamBloc);
     })
     .catch(() => undefined);

@@ -11,8 +11,8 @@ import { CoachBloc } from '@/features/team/presentation/blocs/coach_bloc';
 import { GetCoachEvent } from '@/features/team/presentation/blocs/coach_event';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile_remote_data_source';
 import { removeStaticSplash, staticSplashShownMs } from './static_splash';
-import { reachableDestinations, startDestination, storedStart } from './start_destination';
-import { preloadStartScreens, startScreens } from './start_screens';
+import { startDestination } from './start_destination';
+import { startScreens } from './start_screens';
 
 export const splashDelayMs = 2000;
 
@@ -27,8 +27,7 @@ export function SplashScreen() {
   useEffect(() => {
     markFirstScreen();
     removeStaticSplash();
-    void storedStart(prefService).then((start) => void preloadStartScreens(reachableDestinations(start)));
-  }, [prefService]);
+  }, []);
 
   useEffect(() => {
     void prefService.getLanguage().then((language) => {
