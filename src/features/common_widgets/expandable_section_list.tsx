@@ -3,7 +3,8 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import type { ReactElement } from 'react';
-import { css, lightPrimary, primaryColor, textColor } from '@/core/constants/colors';
+import { css, primaryColor, textColor } from '@/core/constants/colors';
+import { sectionRowSx } from './section_row_look';
 
 /** An entry of the terms, the privacy policy or the FAQ. */
 export interface TitledSection {
@@ -34,14 +35,7 @@ function SectionRow({ section, startsOpen }: { section: TitledSection; startsOpe
       defaultExpanded={startsOpen}
       disableGutters
       elevation={0}
-      sx={{
-        backgroundColor: css(lightPrimary),
-        marginBottom: '5px',
-        // No divider lines, open or closed.
-        '&::before': { display: 'none' },
-        '&, &:first-of-type, &:last-of-type': { borderRadius: '7px' },
-        overflow: 'hidden',
-      }}
+      sx={sectionRowSx}
     >
       <AccordionSummary
         expandIcon={<ExpandMoreIcon sx={{ color: css(primaryColor) }} />}

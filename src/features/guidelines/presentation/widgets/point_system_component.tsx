@@ -4,7 +4,8 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import type { ReactElement } from 'react';
-import { css, lightPrimary, primaryColor, textColor } from '@/core/constants/colors';
+import { css, primaryColor, textColor } from '@/core/constants/colors';
+import { sectionRowSx } from '@/features/common_widgets/section_row_look';
 import type { PointSystemModel } from '@/features/guidelines/data/models/point_system_model';
 
 /** 10 reads "10.0", 12.5 and 0.5 stay as they are. */
@@ -31,13 +32,7 @@ export function pointSystemComponent(rows: readonly PointSystemModel[], onChange
           }}
           disableGutters
           elevation={0}
-          sx={{
-            backgroundColor: css(lightPrimary),
-            marginBottom: '5px',
-            '&::before': { display: 'none' },
-            '&, &:first-of-type, &:last-of-type': { borderRadius: '7px' },
-            overflow: 'hidden',
-          }}
+          sx={sectionRowSx}
         >
           <AccordionSummary sx={{ fontFamily: 'inherit', '& .MuiAccordionSummary-content': { alignItems: 'center', gap: '10px' } }}>
             <span style={{ flex: 1, fontSize: 12, fontWeight: 600, color: '#000' }}>{row.title}</span>
