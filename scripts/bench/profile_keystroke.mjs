@@ -6,6 +6,7 @@
 // performance panel ("Load profile"), where React's "Components ⚛" and "Scheduler ⚛" tracks show too.
 //
 // node scripts/bench/profile_keystroke.mjs [picker|market|stats ...]
+// PROFILE_KEYS="k a Backspace" types the keys given and records the last one instead of each search's own.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -88,7 +89,8 @@ function functionTimes(profile, from, to) {
 }
 
 async function profileOne(browser, appUrl, name) {
-  const { open, before, key } = { ...searches[name], ...(process.env.PROFILE_KEYS && { before: process.env.PROFILE_KEYS.split(' ').slice(0, -1), key: process.env.PROFILE_KEYS.split(' ').at(-1) }) };
+  const keys = process.env.PROFILE_KEYS?.split(' ');
+  const { open, before, key } = { ...searches[name], ...(keys && { before: keys.slice(0, -1), key: keys.at(-1) }) };
   const { context, page, close } = await open(browser, appUrl);
   try {
     const cdp = await context.newCDPSession(page);
