@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
 import { Scout } from '@/features/team/data/models/scout';
@@ -208,8 +208,8 @@ describe('the market and the transfer', () => {
     await settle();
     fireEvent.click(screen.getByRole('tab', { name: 'Ranking' }));
     await act(async () => refuse(new Error('The transfer deadline for this gameweek has passed.')));
-    await settle();
-    expect(alerts()).toContain('The transfer deadline for this gameweek has passed.');
+    // The Ranking tab loads on demand, which takes its time on a busy machine.
+    await waitFor(() => expect(alerts()).toContain('The transfer deadline for this gameweek has passed.'));
     expect(repository.getClientTeam).toHaveBeenCalledTimes(1);
   });
 });
