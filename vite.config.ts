@@ -7,6 +7,7 @@ import { demoSettings } from './scripts/vite/demo_settings.js';
 import { stylesheetsAfterSplash } from './scripts/vite/first_paint.js';
 import { releaseGuard } from './scripts/vite/release_guard.js';
 import { preloadStartChunks } from './scripts/vite/start_chunks.js';
+import { buildTarget, webViewUpdatePage } from './scripts/vite/web_view_floor.js';
 
 // A release writes nothing to the console: bodies and plugin calls would carry user data. The demo
 // build keeps the calls, so that the end-to-end run hears the errors the page reports.
@@ -18,9 +19,12 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
-    target: 'es2022',
+    target: buildTarget,
+    rolldownOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), webViewUpdate: fileURLToPath(new URL(`./${webViewUpdatePage}`, import.meta.url)) },
+      output: { minify: minify(mode) },
+    },
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: { output: { minify: minify(mode) } },
   },
   worker: { format: 'es', rolldownOptions: { output: { minify: minify(mode) } } },
   test: {

@@ -204,6 +204,52 @@ describe('money', () => {
     await context.close();
   });
 
+  /** The transfer dialog sends `amount` coins to the second account. */
+  async function sendTransfer(page: Page, amount: string) {
+    await row(page, 'Transfer credit').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Phone Number').fill('922334455');
+    await dialog.getByLabel('Amount').fill(amount);
+    await dialog.getByRole('button', { name: 'Transfer' }).click();
+  }
+
+  test.each([
+    ["a proxy's 502 page", 'gatewayPage', 'Something went wrong, Please try again!', 'the server responded with a status of 502'],
+    ['a reset connection', 'reset', 'Slow or Low Internet Connection. Please Check Your Internet Connection or try Again.', 'net::ERR_CONNECTION_RESET'],
+  ])('a transfer whose answer is lost to %s: the credit shown is read again and is the backend\'s', async (_name, loss, text, consoleError) => {
+    const { context, page, faults } = await openProfileTab();
+    await credit(page, '120.0').waitFor();
+    // The fake moves the money, then the answer is lost on the way.
+    await fetch(`${backendUrl}__lose-replies`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/api/v1/credit/transfer', loss }) });
+    await sendTransfer(page, '20');
+    await page.getByText(text).waitFor();
+    await credit(page, '100').waitFor();
+    expect((await readAs('token-client-1', 'api/v1/client/profile')).data.client.credit).toBe(100);
+    // The browser reports the lost answer itself.
+    const seen = await faults();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((fault) => !fault.includes(consoleError))).toEqual([]);
+    await context.close();
+  });
+
+  test('a transfer the backend refuses, the credit having been spent elsewhere: the credit shown is the backend\'s', async () => {
+    const { context, page, faults } = await openProfileTab();
+    await credit(page, '120.0').waitFor();
+    const spent = await fetch(`${backendUrl}api/v1/credit/transfer`, {
+      method: 'POST',
+      headers: { 'x-api-key': '0'.repeat(64), Authorization: 'Bearer token-client-1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ amount: 100, to: '+251922334455' }),
+    }).then((reply) => reply.json());
+    expect(spent.status).toBe('SUCCESS');
+    // Within the 120.0 shown, above the 20 left.
+    await sendTransfer(page, '50');
+    await page.getByText('Insufficient Balance').waitFor();
+    await credit(page, '20').waitFor();
+    await screenshot(page, 'wallet-transfer-refused');
+    expect(await faults()).toEqual([]);
+    await context.close();
+  });
+
   test('the histories page by ten', async () => {
     const { context, page, faults } = await openProfileTab();
     await row(page, 'Transaction').click();

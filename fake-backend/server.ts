@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { heldFor, registerReplyHold } from './reply_hold';
+import { gatewayPage, lossFor, registerReplyLoss } from './reply_loss';
 import { registerRoutes } from './routes/index';
 import { failure, Router, type FakeReply } from './router';
 import { resetAll } from './seed/reset';
@@ -19,6 +20,7 @@ router.on('POST', '/__reset', () => {
   return { json: { reset: true } };
 });
 registerReplyHold(router);
+registerReplyLoss(router);
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -84,7 +86,12 @@ async function handle(request: IncomingMessage, response: ServerResponse): Promi
   // The route has done its work; only its answer comes late.
   const hold = heldFor(url.pathname);
   if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
-  send(response, reply);
+  const loss = lossFor(url.pathname);
+  if (loss === 'reset') {
+    request.socket.resetAndDestroy();
+    return;
+  }
+  send(response, loss === 'gatewayPage' ? gatewayPage : reply);
 }
 
 createServer((request, response) => {

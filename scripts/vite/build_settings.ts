@@ -30,7 +30,8 @@ function parsed(value: string): URL | null {
 
 /** This machine itself: a phone would reach its own loopback, never the service. */
 export function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
+  // A name written with its root's dot ("localhost.") is the same host.
+  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '').replace(/\.$/, '');
   return host === 'localhost' || host.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(host) || host === '::1' || host === '0.0.0.0';
 }
 
@@ -57,10 +58,20 @@ function checkoutHostsFaults(env: BuildEnv): string[] {
   return entries.map(checkoutHostFault).filter((fault): fault is string => fault !== null);
 }
 
+/**
+ * Bounds of the request time limit: below a second every request on a slow network fails; above two
+ * minutes a user waits on a spinner; past 2^31 - 1 `setTimeout` fires at once and the native HTTP call
+ * drops the value, leaving no time-out at all (`getInt` takes only an `Integer`: PluginCall.java
+ * 178-188, HttpRequestHandler.java 390-391).
+ */
+export const timeLimitRangeMs = { min: 1_000, max: 120_000 } as const;
+
 function timeLimitFault(env: BuildEnv): string | null {
   const value = env.VITE_REQUEST_TIMEOUT_MS;
-  if (value === undefined || value === '' || /^[1-9]\d*$/.test(value)) return null;
-  return `VITE_REQUEST_TIMEOUT_MS is not a positive whole number of milliseconds (${value})`;
+  if (value === undefined || value === '') return null;
+  const { min, max } = timeLimitRangeMs;
+  if (/^[1-9]\d*$/.test(value) && Number(value) >= min && Number(value) <= max) return null;
+  return `VITE_REQUEST_TIMEOUT_MS is not a whole number of milliseconds from ${min} to ${max} (${value})`;
 }
 
 /**

@@ -28,7 +28,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${sources(pictures)}`,
-    // 'self': on a phone the picked photo is read from the app's own origin (its local file address).
+    // 'self': on a phone the page reads what the Android build wrote beside it (native-push.json).
     `connect-src 'self' ${sources([backend, footballData, ...checkoutHosts, ...pictures])}`,
     // The web build shows the checkout in a frame, which ends on the backend's success or error page.
     `frame-src ${sources([...checkoutHosts, backend])}`,

@@ -11,7 +11,8 @@ export function preloadStartChunks(modules: RegExp): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      handler(html, { bundle, path }) {
+        if (path !== '/index.html') return html;
         const files = Object.values(bundle ?? {}).flatMap((output) =>
           output.type === 'chunk' && output.isDynamicEntry && modules.test(output.facadeModuleId ?? '') ? [output.fileName] : [],
         );

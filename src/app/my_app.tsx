@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Registry } from '@/core/di/registry';
 import { RegistryProvider, useNotifier } from '@/core/di/registry_context';
 import { RenewSessionContext } from '@/core/di/session_context';
+import { listenToFailedMoneyRequests } from '@/core/http/failed_money_requests';
 import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { defineRoutes } from '@/core/navigation/route_table';
@@ -15,6 +16,7 @@ import { SplashScreen } from './splash/splash_screen';
 import { startRoutes } from './app_routes';
 import { rootEntries } from './controller_table';
 import { buildRepositories, type AppRepositories } from './repositories';
+import { rereadAfterFailedMoneyRequest } from './reread_after_failed_money_request';
 
 defineRoutes(startRoutes);
 
@@ -39,6 +41,7 @@ export function MyApp({ repositories, navigator, registry: early }: MyAppProps) 
     };
   }, [nav]);
   useDisposedWhenRemoved(registry);
+  useEffect(() => listenToFailedMoneyRequests(rereadAfterFailedMoneyRequest(registry)), [registry]);
   return (
     <RegistryProvider registry={registry}>
       <ThemeProvider theme={appTheme}>

@@ -33,8 +33,8 @@ export const appConfig = {
   pushSenderId: setting(import.meta.env.VITE_PUSH_SENDER_ID),
   firebaseApiKey: setting(import.meta.env.VITE_FIREBASE_API_KEY),
   firebaseAppId: setting(import.meta.env.VITE_FIREBASE_APP_ID),
-  firebaseProjectId: setting(import.meta.env.VITE_FIREBASE_PROJECT_ID),
-  firebaseStorageBucket: setting(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET),
+  firebaseProjectId: setting(import.meta.env.VITE_FIREBASE_PROJECT_ID, settingDefaults.VITE_FIREBASE_PROJECT_ID),
+  firebaseStorageBucket: setting(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET, settingDefaults.VITE_FIREBASE_STORAGE_BUCKET),
   /** A build against the local fake backend (`--mode demo`): the demo, the end-to-end tests and the bench. */
   demoBuild: import.meta.env.MODE === 'demo',
 } as const;

@@ -12,6 +12,7 @@ export const demoDefaults = {
   VITE_PAYMENT_CHECKOUT_HOSTS: 'localhost:8787',
   VITE_IMAGE_HOST_UPLOAD_URL: 'http://localhost:8787/image-host/upload',
   VITE_IMAGE_HOST_UPLOAD_PRESET: 'demo-unsigned-preset',
-  VITE_FIREBASE_PROJECT_ID: 'zanbo-ffa',
-  VITE_FIREBASE_STORAGE_BUCKET: 'zanbo-ffa.appspot.com',
+  VITE_PUSH_SENDER_ID: 'demo-push-sender-id',
+  VITE_FIREBASE_API_KEY: 'demo-firebase-api-key',
+  VITE_FIREBASE_APP_ID: 'demo-firebase-app-id',
 } as const;

@@ -29,13 +29,14 @@ export interface BackendCall {
 
 export type HttpSender = (request: HttpRequest) => Promise<HttpReply>;
 
-export function backendHeaders(call: Pick<BackendCall, 'method' | 'bearer' | 'jsonContentType' | 'idempotencyKey'>, apiKey: string): Array<[string, string]> {
+export function backendHeaders(call: Pick<BackendCall, 'method' | 'bearer' | 'body' | 'jsonContentType' | 'idempotencyKey'>, apiKey: string): Array<[string, string]> {
   const headers: Array<[string, string]> = [
     ['Accept', '*/*'],
     ['x-api-key', apiKey],
   ];
   if (call.bearer) headers.push(['Authorization', `Bearer ${call.bearer.token}`]);
-  if (call.method === 'POST' || call.method === 'PATCH' || call.jsonContentType) headers.push(['Content-Type', 'application/json']);
+  // A phone's native stack writes no body without its type.
+  if (call.method === 'POST' || call.method === 'PATCH' || call.jsonContentType || call.body !== undefined) headers.push(['Content-Type', 'application/json']);
   if (call.idempotencyKey !== undefined) headers.push(['Idempotency-Key', call.idempotencyKey]);
   return headers;
 }

@@ -11,7 +11,7 @@ async function keysOf(first: object, outcome: string, second: object): Promise<[
   const keys: string[] = [];
   const send = (form: object, fails: boolean) =>
     idempotency
-      .send(form, async (key) => {
+      .send('transfer', form, async (key) => {
         keys.push(key);
         if (fails) throw new Error(outcome);
       })
@@ -40,12 +40,12 @@ describe('the Idempotency-Key of a money form', () => {
     const idempotency = new IdempotencyKey();
     const keys: string[] = [];
     for (let tap = 0; tap < 3; tap++) {
-      await expect(idempotency.send(transfer('20'), async (key) => {
+      await expect(idempotency.send('transfer', transfer('20'), async (key) => {
         keys.push(key);
         throw new Error(timeoutText);
       })).rejects.toThrow(timeoutText);
     }
-    await expect(idempotency.send(transfer('20'), async (key) => `done with ${key}`)).resolves.toBe(`done with ${keys[0]}`);
+    await expect(idempotency.send('transfer', transfer('20'), async (key) => `done with ${key}`)).resolves.toBe(`done with ${keys[0]}`);
     expect(new Set(keys).size).toBe(1);
     expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });

@@ -40,6 +40,10 @@ describe('the web and native senders', () => {
     ['a 204 without a body', new Uint8Array(0), 'text/plain', 204],
     ['a 2xx text', encode('plain words\r\nover two lines\n'), 'text/plain; charset=utf-8', 200],
     ['Latin-1 bytes that are no JSON', Uint8Array.from('Caf\u00e9', (c) => c.charCodeAt(0)), 'text/plain; charset=iso-8859-1', 200],
+    ['an empty 401 typed JSON', new Uint8Array(0), 'application/json', 401],
+    ['an empty 500 page', new Uint8Array(0), 'text/html', 500],
+    ['a 2xx JSON object after a byte-order mark', encode('\uFEFF{"status":"SUCCESS"}'), 'application/json', 200],
+    ['a 500 text after a byte-order mark', encode('\uFEFFBackend down'), 'text/plain', 500],
   ])('give the same status, content type and text for %s', async (_case, bytes, contentType, status) => {
     answer(bytes, contentType, status);
     const web = shape(await fetchSender(probeRequest));
@@ -68,16 +72,31 @@ describe('the web and native senders', () => {
   });
 
   it.each([
-    ['a 2xx JSON reply', '{"status":"SUCCESS","data":{"name":"ዛንቦ"}}', 200, 'ዛንቦ'],
-    ['"jwt expired"', '{"status":"FAIL","message":"jwt expired"}', 401, 'jwt expired'],
-    ['an HTML error page', '<html><body>Bad Gateway</body></html>', 502, somethingWrongText],
-  ])('lead %s to the same end of the request road', async (_case, body, status, expected) => {
-    const contentType = body.startsWith('<') ? 'text/html' : 'application/json';
+    ['a 2xx JSON reply', '{"status":"SUCCESS","data":{"name":"ዛንቦ"}}', 'application/json', 200, 'ዛንቦ'],
+    ['"jwt expired"', '{"status":"FAIL","message":"jwt expired"}', 'application/json', 401, 'jwt expired'],
+    ['"jwt expired" typed as text after a byte-order mark', '\uFEFF{"status":"FAIL","message":"jwt expired"}', 'text/plain', 401, 'jwt expired'],
+    ['an HTML error page', '<html><body>Bad Gateway</body></html>', 'text/html', 502, somethingWrongText],
+    ['an empty 401', '', 'application/json', 401, somethingWrongText],
+    ['an empty 500', '', 'text/html', 500, somethingWrongText],
+  ])('lead %s to the same end of the request road', async (_case, body, contentType, status, expected) => {
     answer(encode(body), contentType, status);
     const read = (json: JsonObject) => asObject(json.data, 'data').name;
     const outcome = (client: BackendClient) => client.call(probe, read).catch((error: Error) => error.message);
     await expect(outcome(new BackendClient(nativeSender))).resolves.toBe(expected);
     await expect(outcome(new BackendClient(fetchSender))).resolves.toBe(expected);
+  });
+
+  // What the Java hands over before the sender reads it (plugin/util/HttpRequestHandler.java 214-265).
+  it.each([
+    ['an empty 401 typed JSON', new Uint8Array(0), 'application/json', 401, { status: 401, data: '', error: true }],
+    ['an empty 500 page', new Uint8Array(0), 'text/html', 500, { status: 500, data: '', error: true }],
+    ['the byte-order mark of an error text', encode('\uFEFFBackend down\n'), 'text/plain', 500, { status: 500, data: '\uFEFFBackend down', error: true }],
+    ['a JSON object after a byte-order mark, parsed', encode('\uFEFF{"a":1}'), 'application/json', 200, { status: 200, data: { a: 1 } }],
+    ['a JSON value after a byte-order mark, as text', encode('\uFEFFtrue'), 'application/json', 200, { status: 200, data: '\uFEFFtrue' }],
+  ])('come from a native side that hands over %s', async (_case, bytes, contentType, status, handedOver) => {
+    answer(bytes, contentType, status);
+    const reply = await androidNativeHttpFake({ url: probeRequest.url, method: 'GET', headers: {}, responseType: 'arraybuffer' });
+    expect({ status: reply.status, data: reply.data as unknown, ...('error' in reply ? { error: reply.error } : {}) }).toEqual(handedOver);
   });
 
   it.each([
@@ -97,6 +116,35 @@ describe('the web and native senders', () => {
     });
     await recording(probeRequest);
     expect(seen[0]).toMatchObject({ connectTimeout: 12_345, readTimeout: 12_345, responseType: 'arraybuffer' });
+  });
+});
+
+describe('request bodies on a phone', () => {
+  /** What reached the server for each request: its method, type and body. */
+  function recordRequests() {
+    const seen: string[] = [];
+    server.use(
+      http.all(backendUrl('api/v1/probe'), async ({ request }) => {
+        seen.push(`${request.method} ${request.headers.get('content-type')} ${await request.text()}`);
+        return HttpResponse.json({ status: 'SUCCESS' });
+      }),
+    );
+    return seen;
+  }
+
+  it('are written only under a Content-Type, as the native connection writes them', async () => {
+    const seen = recordRequests();
+    const post = (headers: Record<string, string>) => androidNativeHttpFake({ url: probeRequest.url, method: 'POST', headers, data: '{"a":1}' });
+    await post({});
+    await post({ 'content-type': 'application/json' });
+    expect(seen).toEqual(['POST null ', 'POST application/json {"a":1}']);
+  });
+
+  // The backend client is the only caller that sends a body (football data and pictures are GETs).
+  it.each(['POST', 'PATCH', 'DELETE'] as const)('reach the backend with their type from a %s of the request road', async (method) => {
+    const seen = recordRequests();
+    await new BackendClient(nativeSender).call({ method, path: 'api/v1/probe', bearer: { token: 't' }, body: { note_id: '7' } }, () => 'ok');
+    expect(seen).toEqual([`${method} application/json {"note_id":"7"}`]);
   });
 });
 

@@ -18,7 +18,10 @@ export class CapacitorCheckout implements CheckoutPort {
     try {
       // An empty title makes the toolbar show the page's host, page by page (WebViewDialog.java 1897-1905
       // and 2496-2500 of @capgo/inappbrowser 7.29); without one it reads "New Window" (InAppBrowserPlugin.java 411).
-      await InAppBrowser.openWebView({ url, title: '', preventDeeplink: true, isPresentAfterPageLoad: false, showReloadButton: false });
+      // The bottom margin keeps the page above the navigation bar (WebViewDialog.java 987-1010,
+      // InAppBrowserPlugin.java 537-538); the top is kept below the status bar by the plugin itself on
+      // Android 15 and later (WebViewDialog.java 910-985).
+      await InAppBrowser.openWebView({ url, title: '', preventDeeplink: true, isPresentAfterPageLoad: false, showReloadButton: false, enabledSafeBottomMargin: true });
     } catch (error) {
       await release();
       throw error;

@@ -26,8 +26,8 @@ function headersOf(native: Record<string, string>): Headers {
 
 /**
  * Whether the native stack read the body as text rather than handing over its bytes: it does for
- * every error status (a body it could open as an error stream) and for a reply typed as JSON.
- * `HttpRequestHandler.readData` (Capacitor 7.6, HttpRequestHandler.java lines 240-265).
+ * every error status (Android opens an error stream for each, also an empty one) and for a reply
+ * typed as JSON. `HttpRequestHandler.readData` (Capacitor 7.6, HttpRequestHandler.java lines 240-265).
  */
 function readAsText(status: number, contentType: string | null): boolean {
   return status >= 400 || (contentType?.includes('application/json') ?? false);
@@ -37,12 +37,15 @@ function readAsText(status: number, contentType: string | null): boolean {
  * The body as the web build would see it. Bytes come back as base64; text the native side read
  * comes back parsed when it was JSON (a number, a boolean, null, an object or an array) and as a
  * string otherwise, and written out again here: the text then differs from the server's only in
- * what the native reading dropped (see the README's Android section).
+ * what the native reading dropped (see the README's Android section). An error reply without a
+ * body comes back as "" with its status, as the web build reads it.
  */
 function bodyOf(response: HttpResponse, contentType: string | null): ArrayBuffer | string {
   const data: unknown = response.data;
   if (!readAsText(response.status, contentType)) return typeof data === 'string' ? bytesOfBase64(data) : new ArrayBuffer(0);
-  if (typeof data === 'string') return data;
+  // The native reader keeps a leading byte-order mark (InputStreamReader, HttpRequestHandler.java 363);
+  // the web build's decoding drops it.
+  if (typeof data === 'string') return data.replace(/^\uFEFF/, '');
   return data === undefined ? '' : JSON.stringify(data);
 }
 

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorPhotoPicker } from './capacitor_photo_picker';
 import type { PhotoPickerPort } from './photo_picker_port';
 import { WebPhotoPicker } from './web_photo_picker';
 
@@ -10,8 +8,11 @@ export function choosePhotoPicker(next: PhotoPickerPort): void {
   port = next;
 }
 
-/** One picture from the gallery, or null when the user picks none. */
+/**
+ * One picture from the gallery, or null when the user picks none. A phone picks through the web
+ * view's file input as a browser does, so the file checked and sent is the user's own.
+ */
 export function pickPhoto(): Promise<Blob | null> {
-  port ??= Capacitor.isNativePlatform() ? new CapacitorPhotoPicker() : new WebPhotoPicker();
+  port ??= new WebPhotoPicker();
   return port.pickImage();
 }

@@ -28,7 +28,7 @@ export class JoinGameWeekTeamBloc extends Bloc<JoinGameWeekTeamEvent, JoinGameWe
         success: () => new PostJoinGameWeekTeamSuccessfulState(),
         failure: (message) => new PostJoinGameWeekTeamFailedState(message),
       },
-      () => this.idempotency.send(event, (key) => this.repositories.joinGameWeekTeam(event.competitionId, key)),
+      () => this.idempotency.send('join', event, (key) => this.repositories.joinGameWeekTeam(event.competitionId, key)),
     );
   }
 }

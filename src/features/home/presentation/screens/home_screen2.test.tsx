@@ -127,8 +127,9 @@ describe('the join face and its decision', () => {
   });
 
   it.each([
-    ['a refusal keeps the squad as loaded', 'Insufficient credit', 1],
     ['a time-out reads the squad again, whose entry record tells whether it went through', 'Timeout Error, Please try again!', 2],
+    ['a refusal reads it again too, so the standing shown is the backend\'s', 'Insufficient credit', 2],
+    ['a signed-out refusal keeps the squad as loaded', 'jwt expired', 1],
   ])('a failed join shows its text and leaves the dialog open with its label; %s', async (_case, text, squadReads) => {
     const { repository } = await openHomeTab();
     repository.joinGameWeekTeam.mockRejectedValue(new Error(text));

@@ -208,7 +208,7 @@ describe('the market and the transfer', () => {
     await settle();
     fireEvent.click(screen.getByRole('tab', { name: 'Ranking' }));
     await act(async () => refuse(new Error('The transfer deadline for this gameweek has passed.')));
-    // The other tab's screen loads on demand: on a busy machine the bar comes after more than one turn.
+    // The Ranking tab loads on demand, which takes its time on a busy machine.
     await waitFor(() => expect(alerts()).toContain('The transfer deadline for this gameweek has passed.'));
     expect(repository.getClientTeam).toHaveBeenCalledTimes(1);
   });

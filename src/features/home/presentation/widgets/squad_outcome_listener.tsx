@@ -1,5 +1,4 @@
 import { useBloc, useBlocListener, useReadNotifier } from '@/core/di/registry_context';
-import { timeoutText } from '@/core/http/transport_failures';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { isSignedOutText, useLogOutRoad } from '@/core/services/log_out_road';
 import { errorFlashBar } from '@/features/common_widgets/error_flash_bar';
@@ -22,8 +21,7 @@ import { ClientPlayersProvider } from '@/features/team/presentation/providers/cl
  * Hears the outcome of the squad operations for as long as the main shell stands,
  * so a result is not lost when the user has moved to another tab meanwhile:
  * a success reloads the squad, a failure shows its text (a refused switch also
- * puts the two players back; a join whose answer never came reloads the squad,
- * whose entry record shows whether it went through).
+ * puts the two players back; after a failed join the root reads the squad again).
  */
 export function SquadOutcomeListener() {
   const navigator = useNavigator();
@@ -53,10 +51,7 @@ export function SquadOutcomeListener() {
   });
   useBlocListener(JoinGameWeekTeamBloc, (state) => {
     if (state instanceof PostJoinGameWeekTeamSuccessfulState) reload();
-    if (state instanceof PostJoinGameWeekTeamFailedState) {
-      errorFlashBar(navigator, state.message);
-      if (state.message === timeoutText) reload();
-    }
+    if (state instanceof PostJoinGameWeekTeamFailedState) errorFlashBar(navigator, state.message);
   });
   return null;
 }

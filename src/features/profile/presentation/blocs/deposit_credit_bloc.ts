@@ -35,7 +35,7 @@ export class DepositCreditBloc extends Bloc<DepositCreditEvent, DepositCreditSta
         success: (checkoutUrl) => new PostDepositCreditSuccessfulState(checkoutUrl),
         failure: (message) => new PostDepositCreditFailedState(message),
       },
-      () => this.idempotency.send(event, (key) => this.purchase(event, key)),
+      () => this.idempotency.send(event.fromCredit ? 'creditPackage' : 'gatewayPayment', event, (key) => this.purchase(event, key)),
     );
   }
 

@@ -28,7 +28,7 @@ export class TransferCreditBloc extends Bloc<TransferCreditEvent, TransferCredit
         success: () => new PostTransferCreditSuccessfulState(),
         failure: (message) => new PostTransferCreditFailedState(message),
       },
-      () => this.idempotency.send(event, (key) => this.repository.transferCredit(event.amount, event.to, key)),
+      () => this.idempotency.send('transfer', event, (key) => this.repository.transferCredit(event.amount, event.to, key)),
     );
   }
 }

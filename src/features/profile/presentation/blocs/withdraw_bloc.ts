@@ -28,7 +28,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
         success: () => new PostWithdrawSuccessfulState(),
         failure: (message) => new PostWithdrawFailedState(message),
       },
-      () => this.idempotency.send(event, (key) => this.repository.withdraw(event.withdraw, key)),
+      () => this.idempotency.send('withdrawal', event, (key) => this.repository.withdraw(event.withdraw, key)),
     );
   }
 }

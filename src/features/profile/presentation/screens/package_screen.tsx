@@ -29,7 +29,6 @@ import { failedView } from '@/features/profile/presentation/widgets/failed_view'
 import { fieldError } from '@/features/profile/presentation/widgets/field_error';
 import { PackageCarousel } from '@/features/profile/presentation/widgets/package_carousel';
 import { packagesLoading } from '@/features/profile/presentation/widgets/packages_loading';
-import { useCreditRecheck } from '@/features/profile/presentation/widgets/use_credit_recheck';
 import { WalletPage } from '@/features/profile/presentation/widgets/wallet_page';
 import { packageBoxSvg } from '@/features/profile/presentation/widgets/wallet_icons';
 import { LazyProfilePaymentSuccessScreen } from './lazy_profile_payment_success_screen';
@@ -55,7 +54,6 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
   const [phoneInvalid, setPhoneInvalid] = useState(false);
   /** The card whose purchase runs, or null. */
   const [buying, setBuying] = useState<PackageModel | null>(null);
-  const recheckCredit = useCreditRecheck();
   const packagesBloc = useOpenLoad(PackagesBloc, () => new GetPackagesEvent(), (next) => {
     if (next instanceof GetPackagesFailedState && isSignedOutText(next.message)) void logOut();
   });
@@ -72,8 +70,6 @@ export function PackageScreen({ autoJoin, fromCredit, phone }: PackageScreenProp
       }
     } else if (next instanceof PostDepositCreditFailedState) {
       errorFlashBar(navigator, next.message);
-      // Through the gateway nothing is paid before the checkout page.
-      if (fromCredit) recheckCredit(next.message);
     }
   });
 

@@ -6,6 +6,7 @@ import { useMockBackend } from '@/test/msw';
 import { field, flashBars, type } from '@/features/auth/test/form_helpers';
 import { TextEditingController } from '@/features/common_widgets/text_editing_controller';
 import { ProfileRepository } from '@/features/profile/data/repositories/profile_repository';
+import { ProfileBloc } from '@/features/profile/presentation/blocs/profile_bloc';
 import { answer, renderWalletRoute } from '@/features/profile/test/render_wallet_screen';
 import { TransferDialog } from './transfer_dialog';
 
@@ -75,13 +76,16 @@ describe('the credit transfer dialog', () => {
   });
 
   it.each([
-    ['a time-out: the profile is read again, so the credit shows whether it went through', timeoutText, 1],
-    ['a broken connection', slowConnectionText, 0],
-    ['a refusal', 'Insufficient Balance', 0],
+    ['a time-out: the profile behind the dialog is read again, so the credit shows whether it went through', timeoutText, 1],
+    ['a broken connection', slowConnectionText, 1],
+    ['a refusal: the credit shown is the backend\'s', 'Insufficient Balance', 1],
+    ['a signed-out refusal: nothing is read', 'jwt expired', 0],
   ])('after %s', async (_name, text, profileReads) => {
     vi.spyOn(ProfileRepository.prototype, 'transferCredit').mockRejectedValue(new Error(text));
     const getProfile = vi.spyOn(ProfileRepository.prototype, 'getProfile').mockReturnValue(new Promise(() => undefined));
-    openDialog('100');
+    const { registry } = openDialog('100');
+    // The Profile tab below the dialog has made its controller.
+    registry.find(ProfileBloc);
     fill('922334455', '25');
     press();
     await waitFor(() => expect(flashBars()).toEqual([['bottom', text]]));

@@ -19,7 +19,6 @@ import {
   PostTransferCreditSuccessfulState,
 } from '@/features/profile/presentation/blocs/transfer_credit_state';
 import { dialogCloseIcon } from '@/features/profile/presentation/widgets/dialog_close_icon';
-import { useCreditRecheck } from '@/features/profile/presentation/widgets/use_credit_recheck';
 import { numberTextFormField } from '@/features/profile/presentation/widgets/number_text_form_field';
 import { parsePositiveAmount } from '@/features/profile/presentation/widgets/wallet_formats';
 
@@ -42,7 +41,6 @@ export function TransferDialog({ credit, phoneController, amountController }: Tr
   const route = useCurrentRoute();
   const bloc = useBloc(TransferCreditBloc);
   const [isLoading, setIsLoading] = useState(false);
-  const recheckCredit = useCreditRecheck();
   const close = () => {
     if (route) navigator.remove(route);
   };
@@ -56,7 +54,6 @@ export function TransferDialog({ credit, phoneController, amountController }: Tr
       void navigator.push({ build: () => <LazyTransferSuccessfulScreen /> });
     } else if (state instanceof PostTransferCreditFailedState) {
       errorFlashBar(navigator, state.message);
-      recheckCredit(state.message);
     }
   });
 

@@ -6,8 +6,10 @@ import { appConfig } from '@/core/config/app_config';
 import { slowConnectionText, somethingWrongText } from '@/core/http/transport_failures';
 import { parseJson } from '@/core/json/json_codec';
 import type { JsonObject } from '@/core/json/json_reader';
+import { AndroidFileChooserFake } from '@/core/platform/photo_picker/android_file_chooser_fake';
 import { InMemoryPhotoPicker } from '@/core/platform/photo_picker/in_memory_photo_picker';
 import { choosePhotoPicker } from '@/core/platform/photo_picker/photo_picker';
+import { WebPhotoPicker } from '@/core/platform/photo_picker/web_photo_picker';
 import { InMemoryPictureRedraw } from '@/core/platform/picture_redraw/in_memory_picture_redraw';
 import { choosePictureRedraw } from '@/core/platform/picture_redraw/picture_redraw';
 import { server, useMockBackend } from '@/test/msw';
@@ -105,6 +107,33 @@ describe('the profile picture', () => {
     expect(uploads).toEqual([{ file: 'picture.png image/png 5242880 bytes', upload_preset: appConfig.imageHostUploadPreset }]);
     expect(sent[0]).toEqual({ method: 'PATCH', path: 'client/profilepicture', body: `{"pp_secure_url":"${secureUrl}","pp_public_id":"zanbo/new"}` });
     await waitFor(() => expect(picture().getAttribute('src')).toBe(secureUrl));
+  });
+
+  it('on a phone, checks the file the system picker handed over, and a picker closed without any event leaves the badge working', async () => {
+    const chooser = new AndroidFileChooserFake();
+    chooser.install();
+    try {
+      choosePhotoPicker(new WebPhotoPicker());
+      const sent = backendOf({ 'PATCH client/profilepicture': ok(), ...profileReplies });
+      imageHost();
+      open();
+      await changePicture();
+      await act(async () => chooser.close('fires nothing'));
+      expect(picture().getAttribute('src')).toBe('images/account.png');
+
+      await changePicture();
+      await act(async () => chooser.pick(png(5_242_881)));
+      await waitFor(() => expect(flashBars()).toEqual([['bottom', 'Image must be less than 5MB']]));
+
+      await changePicture();
+      await act(async () => chooser.pick(png(5_242_880)));
+      await waitFor(() => expect(sent.map((r) => r.path)).toContain('client/profilepicture'));
+      expect(chooser.opened.map((opened) => opened.intent)).toEqual(['ACTION_GET_CONTENT', 'ACTION_GET_CONTENT', 'ACTION_GET_CONTENT']);
+      expect(uploads).toEqual([{ file: 'picture.png image/png 5242880 bytes', upload_preset: appConfig.imageHostUploadPreset }]);
+      expect(chooser.inputsInPage()).toBe(0);
+    } finally {
+      chooser.uninstall();
+    }
   });
 
   it('sends the picture as drawn anew, not as picked', async () => {

@@ -7,14 +7,12 @@ import { WithdrawBloc } from '@/features/profile/presentation/blocs/withdraw_blo
 import { PostWithdrawEvent } from '@/features/profile/presentation/blocs/withdraw_event';
 import { PostWithdrawFailedState, PostWithdrawLoadingState, PostWithdrawSuccessfulState } from '@/features/profile/presentation/blocs/withdraw_state';
 import { showProfileTabAlone } from '@/features/profile/presentation/screens/profile_tab_road';
-import { useCreditRecheck } from './use_credit_recheck';
 
 /** The reactions of both withdrawal forms: the loading button, back to the Profile tab, or the flash bar. */
 export function useWithdrawResult(clearForm: () => void) {
   const navigator = useNavigator();
   const bloc = useBloc(WithdrawBloc);
   const [loading, setLoading] = useState(false);
-  const recheckCredit = useCreditRecheck();
   useBlocListener(WithdrawBloc, (state) => {
     setLoading(state instanceof PostWithdrawLoadingState);
     if (state instanceof PostWithdrawSuccessfulState) {
@@ -22,7 +20,6 @@ export function useWithdrawResult(clearForm: () => void) {
       showProfileTabAlone(navigator);
     } else if (state instanceof PostWithdrawFailedState) {
       errorFlashBar(navigator, state.message);
-      recheckCredit(state.message);
     }
   });
   const send = (withdraw: Withdraw) => {
