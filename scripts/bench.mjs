@@ -3,9 +3,8 @@
 // CPU-throttled headless chromium: the first contentful paint and the app's "first-screen" mark; the
 // same on a slow mobile network (./bench/slow_network.mjs) up to the onboarding drawn.
 // The last line printed is one JSON object with the results.
-import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchHeadlessChromium } from './headless_chromium.mjs';
 import { pickerKeystrokeMs } from './bench/picker_keystroke_ms.mjs';
@@ -17,6 +16,7 @@ import { homePitchMs, slowHomePitchMs } from './bench/home_pitch_ms.mjs';
 import { slowColdLoad } from './bench/slow_cold_load.mjs';
 import { slowNetworkProfile } from './bench/slow_network.mjs';
 import { marketKeystrokeMs } from './bench/market_keystroke_ms.mjs';
+import { serve } from './bench/static_server.mjs';
 import { build } from 'vite';
 
 const outDir = resolve('dist-bench');
@@ -60,43 +60,6 @@ function initialFiles() {
   }
   return { js: [...js], css: [...css] };
 }
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-// Sent gzipped, as a web server sends them and as the sizes above count them.
-const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
-const gzipped = new Map();
-
-/** A small static server for the build; unknown paths get index.html. */
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const headers = { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
-    if (compressed.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
-      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      response.end(gzipped.get(file));
-      return;
-    }
-    response.writeHead(200, headers);
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
 
 async function timeColdLoad(browser, url) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -154,8 +117,14 @@ try {
   }
   for (const [name, measure] of Object.entries(screenFigures)) {
     try {
-      screenResults[name] = Math.round(await measure(browser, url, { cpuSlowdown }));
-      console.log(`${name}: ${screenResults[name]}`);
+      // A figure of many samples gives its median as `value` and the samples as `runs`, printed beside it.
+      const result = await measure(browser, url, { cpuSlowdown });
+      screenResults[name] = Math.round(typeof result === 'number' ? result : result.value);
+      if (typeof result === 'number') console.log(`${name}: ${screenResults[name]}`);
+      else {
+        screenResults[name.replace(/Ms$/, 'RunsMs')] = result.runs;
+        console.log(`${name}: ${screenResults[name]} (runs: ${result.runs.map(Math.round).join(', ')})`);
+      }
     } catch (error) {
       // One figure that cannot be taken must not hide the others.
       console.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,27 +1,22 @@
 // Bench figure pickerKeystrokeMs: the median time from a keystroke in the player picker's search
-// field to the filtered list painted, over the fake backend's roster of 500 players, CPU slowed down.
+// field to the filtered list painted, over the fake backend's roster of 500 players, CPU slowed down;
+// every key's rows are checked against the list its text selects.
 //
 // The app under test may point at any backend address (the bench build keeps the default
 // http://localhost:8787/); this module starts its own fake backend on a free port and answers the
 // app's backend requests from it, so nothing else has to run.
-import { defaultBackend, medianTypingMs, printKeystrokeFigure, signedInContext, startFakeBackend } from './keystroke_helpers.mjs';
+import { backendData, byDescending, namesHolding, openWithBackend, typingFigure } from './keystroke_helpers.mjs';
 
-const apiKey = '0'.repeat(64);
+const token = 'token-client-2';
 
 /**
- * @param {import('playwright-core').Browser} browser
- * @param {string} appUrl the built app
- * @param {{ cpuSlowdown?: number, backendBaseUrl?: string, rounds?: number }} [helpers]
- * @returns {Promise<number>} milliseconds
+ * The picker of the first defender's slot of a new squad, its search field focused.
+ * `listOf(text)` gives the names its list shows for a search text: the defenders whose name holds
+ * it in roster order, or with no text the defenders by price, highest first.
  */
-export async function pickerKeystrokeMs(browser, appUrl, helpers = {}) {
-  const { cpuSlowdown = 4, backendBaseUrl = defaultBackend, rounds = 3 } = helpers;
-  const backend = await startFakeBackend();
+export function openPickerSearch(browser, appUrl, helpers = {}) {
   // A signed-in account without a team opens on the favourite-coach form.
-  const context = await signedInContext(browser, backend, backendBaseUrl, { boarded: 'boarded', password: 'logged in', token: 'token-client-2' });
-  try {
-    const page = await context.newPage();
-    await page.goto(appUrl);
+  return openWithBackend(browser, appUrl, helpers, { boarded: 'boarded', password: 'logged in', token }, async (page, backend) => {
     await page.getByLabel('Team Name', { exact: true }).fill('Bench Runners', { timeout: 60_000 });
     await page.getByRole('combobox', { name: 'Favourite coach' }).click();
     await page.getByRole('option').first().click();
@@ -29,21 +24,20 @@ export async function pickerKeystrokeMs(browser, appUrl, helpers = {}) {
     await page.getByRole('option', { name: 'Rush' }).click();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByRole('button', { name: 'Add Defender' }).first().click();
-    const search = page.getByLabel('Search All Players', { exact: true });
     await page.getByText('Points', { exact: true }).waitFor({ timeout: 60_000 });
-    const rosterSize = await fetch(`${backend.url}api/v1/fantasyroaster`, {
-      headers: { 'x-api-key': apiKey, Authorization: 'Bearer token-client-2' },
-    })
-      .then((r) => r.json())
-      .then((reply) => reply.data.fantasyRoaster[0].players.length);
-    if (rosterSize < 500) throw new Error(`the roster holds ${rosterSize} players, not 500`);
-    await search.click();
-    return await medianTypingMs(context, page, cpuSlowdown, rounds);
-  } finally {
-    await context.close();
-    backend.stop();
-  }
+    const players = (await backendData(backend, 'api/v1/fantasyroaster', token)).fantasyRoaster[0].players;
+    if (players.length < 500) throw new Error(`the roster holds ${players.length} players, not 500`);
+    const defenders = players.filter((p) => p.role === 'Defender');
+    const byPrice = byDescending(defenders, (p) => Number(p.rating)).map((p) => p.pname);
+    await page.getByLabel('Search All Players', { exact: true }).click();
+    return (text) => (text === '' ? byPrice : namesHolding(defenders, (p) => p.pname, text));
+  });
 }
 
-// Standalone: node scripts/bench/picker_keystroke_ms.mjs http://127.0.0.1:PORT/
-if (import.meta.url === `file://${process.argv[1]}`) await printKeystrokeFigure('pickerKeystrokeMs', pickerKeystrokeMs);
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl the built app
+ * @param {{ cpuSlowdown?: number, backendBaseUrl?: string, rounds?: number }} [helpers]
+ * @returns {Promise<{ value: number, runs: number[] }>} milliseconds
+ */
+export const pickerKeystrokeMs = (browser, appUrl, helpers = {}) => typingFigure(openPickerSearch, browser, appUrl, helpers, 'kassa');

@@ -1,7 +1,8 @@
 // Bench figure statsKeystrokeMs: the player statistics page with 500 players, CPU slowed down 4 times; the median
-// time from a keystroke in its search field to the list painted. The backend is answered in the page
+// time from a keystroke in its search field to the list painted, every key's rows checked against the
+// list its text selects. The backend is answered in the page
 // itself (no server needed): one finished game week with 500 players, every other request refused.
-import { median } from './fake_backend.mjs';
+import { byDescending, keystrokeFigure, namesHolding, timedTyping } from './keystroke_helpers.mjs';
 
 const playerCount = 500;
 const keystrokes = 20;
@@ -29,6 +30,7 @@ function playerRow(i) {
 
 const week = { id: 'gw1', game_week: '1', transfer_deadline: '2026-01-01T12:00:00Z', is_done: true };
 
+/** Answers the page's backend requests; the players of the week. */
 async function answerBackend(context) {
   const players = Array.from({ length: playerCount }, (_, i) => playerRow(i));
   await context.route(/\/api\/v1\/|\/entitysport\//, (route) => {
@@ -38,55 +40,58 @@ async function answerBackend(context) {
     if (path.endsWith('/api/v1/playerstat/gw1/gameweek')) body = { status: 'SUCCESSS', data: { playerStat: { players } } };
     return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify(body) });
   });
+  return players;
 }
 
 /**
- * The median keystroke-to-paint time of the statistics search, in ms.
- * @param {import('playwright-core').Browser} browser
- * @param {string} appUrl
- * @param {{ cpuSlowdown?: number }} [helpers]
+ * The statistics page of the finished week, its search field focused. `listOf(text)` gives the names
+ * its list shows for a search text: the players whose name holds it in the loaded order, or with no
+ * text the goalkeepers by points, highest first.
  */
-export async function statsKeystrokeMs(browser, appUrl, helpers = {}) {
-  const { cpuSlowdown = 4 } = helpers;
+export async function openStatsSearch(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript(() => {
-    const prefs = { boarded: 'boarded', password: 'logged in', token: 'bench-token', teamName: 'hasATeam', clientID: 'bench-client' };
-    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  });
-  await answerBackend(context);
-  const page = await context.newPage();
   try {
+    await context.addInitScript(() => {
+      const prefs = { boarded: 'boarded', password: 'logged in', token: 'bench-token', teamName: 'hasATeam', clientID: 'bench-client' };
+      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    });
+    const players = await answerBackend(context);
+    const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'Info' }).click();
     await page.getByRole('button', { name: 'Player Stat', exact: true }).click();
     const search = page.getByRole('textbox', { name: 'Search All Players' });
     await search.waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await search.focus();
-    // Each key's time runs from the key event to the first moment after the next paint.
-    await page.evaluate(() => {
-      window.__keyTimes = [];
-      document.addEventListener(
-        'keydown',
-        (event) => {
-          const start = event.timeStamp;
-          setTimeout(() => requestAnimationFrame(() => setTimeout(() => window.__keyTimes.push(performance.now() - start))));
-        },
-        true,
-      );
-    });
-    // The first letter opens the search results; then a second letter and a backspace in turn, each
-    // filtering the 500 players anew.
-    await page.keyboard.press('e');
-    await page.waitForFunction(() => window.__keyTimes.length >= 1);
-    for (let i = 1; i <= keystrokes; i++) {
-      await page.keyboard.press(i % 2 === 1 ? 'a' : 'Backspace');
-      await page.waitForFunction((n) => window.__keyTimes.length >= n, i + 1);
-    }
-    const times = await page.evaluate(() => window.__keyTimes.slice(1));
-    return Math.round(median(times));
-  } finally {
+    // Tapped as a user would, so no pointer is left over the list.
+    await search.click();
+    const keepers = byDescending(
+      players.filter((p) => p.position === 'Goalkeeper'),
+      (p) => p.fantasy_point,
+    ).map((p) => p.full_name);
+    const listOf = (text) => (text === '' ? keepers : namesHolding(players, (p) => p.full_name, text));
+    return { context, page, listOf, close: () => context.close() };
+  } catch (error) {
     await context.close();
+    throw error;
+  }
+}
+
+/**
+ * The median keystroke-to-paint time of the statistics search, in ms: the first letter opens the
+ * search results untimed; then a second letter and a backspace in turn, each filtering the 500
+ * players anew.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {{ cpuSlowdown?: number }} [helpers]
+ * @returns {Promise<{ value: number, runs: number[] }>}
+ */
+export async function statsKeystrokeMs(browser, appUrl, helpers = {}) {
+  const { cpuSlowdown = 4 } = helpers;
+  const { context, page, listOf, close } = await openStatsSearch(browser, appUrl);
+  try {
+    const keys = Array.from({ length: keystrokes }, (_, i) => (i % 2 === 0 ? 'a' : 'Backspace'));
+    return keystrokeFigure(await timedTyping(context, page, { cpuSlowdown, warmUp: ['e'], keys, listOf }));
+  } finally {
+    await close();
   }
 }

@@ -1,6 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { css, primaryColor } from '@/core/constants/colors';
 import { FilledField } from './filled_field';
 import { SvgTextIcon } from './svg_text_icon';
@@ -23,7 +23,8 @@ const primary = css(primaryColor);
  * tap only: text that the caller writes in code does not bring it up.
  */
 export function SearchBarWidget({ controller, hint, icon, onChanged, onClear }: SearchBarWidgetProps) {
-  const [textEmpty, setTextEmpty] = useState(true);
+  // The icon follows the typing on its own, so that a keystroke does not redraw the field.
+  const showClose = useRef<(shown: boolean) => void>(() => undefined);
   return (
     <FilledField
       controller={controller}
@@ -31,24 +32,31 @@ export function SearchBarWidget({ controller, hint, icon, onChanged, onClear }: 
       alwaysOutlined
       onChanged={() => {
         onChanged();
-        setTextEmpty(controller.text === '');
+        showClose.current(controller.text !== '');
       }}
       start={<SvgTextIcon svg={icon} size={24} color={primary} style={{ marginLeft: 20 }} />}
       end={
-        !textEmpty && (
-          <IconButton
-            size="small"
-            aria-label="Clear"
-            onClick={() => {
-              onClear();
-              setTextEmpty(true);
-            }}
-            sx={{ marginRight: '10px', padding: '3px', color: primary }}
-          >
-            <CloseRounded sx={{ fontSize: 24 }} />
-          </IconButton>
-        )
+        <CloseIcon
+          show={showClose}
+          onClear={() => {
+            onClear();
+            showClose.current(false);
+          }}
+        />
       }
     />
+  );
+}
+
+function CloseIcon({ show, onClear }: { show: RefObject<(shown: boolean) => void>; onClear: () => void }) {
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => {
+    show.current = setShown;
+  }, [show]);
+  if (!shown) return null;
+  return (
+    <IconButton size="small" aria-label="Clear" onClick={onClear} sx={{ marginRight: '10px', padding: '3px', color: primary }}>
+      <CloseRounded sx={{ fontSize: 24 }} />
+    </IconButton>
   );
 }

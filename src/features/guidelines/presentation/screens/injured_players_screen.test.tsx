@@ -14,7 +14,12 @@ const list = (...entries: object[]) => ok({ injuriesBans: entries });
 const whole = list(entry('Dawit Fekadu', 'Bahir Dar'), entry('Abel Yalew', 'Adama', { injury_title: undefined, state: 'Banned', chance: 0 }));
 const latest = list(entry('Kofi Late', 'Adama'));
 
-const names = () => screen.queryAllByText(/Fekadu|Yalew| Late/).map((n) => n.textContent);
+// A list keeps rows it no longer shows, hidden, for its next rows.
+const names = () =>
+  screen
+    .queryAllByText(/Fekadu|Yalew| Late/)
+    .filter((n) => n.closest('[style*="visibility: hidden"]') === null)
+    .map((n) => n.textContent);
 
 describe('the injured and banned players page', { timeout: 20_000 }, () => {
   it('loads the whole list, then each tab tap its own list, also the tab already shown', async () => {

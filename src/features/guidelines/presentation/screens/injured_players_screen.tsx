@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { textColor } from '@/core/constants/colors';
 import { useOpenLoad } from '@/core/di/use_open_load';
+import { nameSearch } from '@/core/text/name_search';
 import { useTexts } from '@/l10n/use_texts';
 import { personSvg } from '@/features/common_widgets/auth_icons';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
@@ -18,7 +19,7 @@ import {
   GetInjuredPlayerSuccessfulState,
   type InjuredPlayerState,
 } from '@/features/guidelines/presentation/blocs/injured_player_state';
-import { clubEntries, matching, ofClub } from '@/features/guidelines/presentation/widgets/club_entries';
+import { clubEntries, ofClub } from '@/features/guidelines/presentation/widgets/club_entries';
 import { FilterSelect } from '@/features/guidelines/presentation/widgets/filter_select';
 import { InfoTabBar } from '@/features/guidelines/presentation/widgets/info_tab_bar';
 import { injuredPlayerList } from '@/features/guidelines/presentation/widgets/injured_player_list';
@@ -26,6 +27,8 @@ import { playerStatHeader } from '@/features/guidelines/presentation/widgets/pla
 import { PullToRefresh } from '@/features/guidelines/presentation/widgets/pull_to_refresh';
 import { squadLoading } from '@/features/guidelines/presentation/widgets/squad_loading';
 import type { Club } from '@/features/team/data/models/club';
+
+const searchByName = nameSearch((entry: InjuryModel) => entry.player.pname);
 
 type ShownState = GetInjuredPlayerLoadingState | GetInjuredPlayerSuccessfulState | GetInjuredPlayerFailedState;
 
@@ -70,7 +73,7 @@ export function InjuredPlayersScreen() {
             icon={magnifyingGlassSvg}
             onChanged={() => {
               setSearchText(search.text);
-              setSearchedPlayers(matching(loaded, search.text, (e) => e.player.pname));
+              setSearchedPlayers(searchByName(loaded, search.text));
             }}
             onClear={() => {
               search.clear();

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useOpenedBlocState, useOpenLoad } from '@/core/di/use_open_load';
 import { useNavigator } from '@/core/navigation/navigator_context';
+import { nameSearch } from '@/core/text/name_search';
 import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
@@ -17,7 +18,7 @@ import {
   GetPlayerStatSuccessfulState,
   type PlayerStatState,
 } from '@/features/guidelines/presentation/blocs/player_stat_state';
-import { clubEntries, matching, ofClub } from '@/features/guidelines/presentation/widgets/club_entries';
+import { clubEntries, ofClub } from '@/features/guidelines/presentation/widgets/club_entries';
 import { FilterSelect } from '@/features/guidelines/presentation/widgets/filter_select';
 import { InfoTabBar } from '@/features/guidelines/presentation/widgets/info_tab_bar';
 import { playerStatHeader } from '@/features/guidelines/presentation/widgets/player_stat_header';
@@ -34,6 +35,8 @@ const allTimeWeek = new GameWeek({ id: 'id', gameWeek: 'All Time', transferDeadl
 const isAllTime = (week: GameWeek) => week.gameWeek === allTimeWeek.gameWeek;
 
 /** The request for one week's points; with none chosen yet, the backend's first finished week. */
+const searchByName = nameSearch((player: PlayerStat) => player.fullName);
+
 const statEvent = (week: GameWeek | null) => (week === null ? new GetPlayerStatEvent('initial', false) : new GetPlayerStatEvent(week.id, isAllTime(week)));
 
 /** The players of one position, the highest points first. */
@@ -77,7 +80,7 @@ const StatFilters = memo(function StatFilters({ weeks, selectedWeek, onWeek, clu
 /** The players whose name holds the search text, redrawn on each keystroke on their own. */
 const SearchResults = memo(function SearchResults({ search, players, onTap }: { search: TextEditingController; players: readonly PlayerStat[]; onTap: (player: PlayerStat) => void }) {
   const text = useControllerText(search);
-  const found = useMemo(() => matching(players, text, (p) => p.fullName), [players, text]);
+  const found = useMemo(() => searchByName(players, text), [players, text]);
   return text === '' ? null : playerStatList(found, onTap);
 });
 

@@ -15,9 +15,3 @@ export function ofClub<T>(entries: readonly T[], club: Club | null, clubNameOf: 
   if (club === null || club.name === allPlayersClub.name) return entries;
   return entries.filter((entry) => clubNameOf(entry) === club.abbr);
 }
-
-/** The entries whose name holds the search text, ignoring case, in their order. */
-export function matching<T>(entries: readonly T[], search: string, nameOf: (entry: T) => string): T[] {
-  const wanted = search.toUpperCase();
-  return entries.filter((entry) => nameOf(entry).toUpperCase().includes(wanted));
-}

@@ -17,7 +17,6 @@ export function injuredPlayerList(entries: readonly InjuryModel[], withChance = 
       <WindowedRows
         items={entries}
         rowHeight={statRowHeight}
-        keyOf={(_entry, index) => String(index)}
         renderRow={(entry) => (
         <StatRow
           kit={kit.getKit(entry.player.role, entry.player.abbr)}

@@ -25,8 +25,7 @@ export function playerStatList(players: readonly PlayerStat[], onTap: (player: P
   return (
     <div>
       {statListHeader(['Points '])}
-      {/* Rows are kept by their place, so a new search result rewrites the drawn rows instead of building new ones. */}
-      <WindowedRows items={players} rowHeight={statRowHeight} keyOf={(_player, index) => String(index)} renderRow={(player) => <PlayerStatRow player={player} onTap={onTap} />} />
+      <WindowedRows items={players} rowHeight={statRowHeight} renderRow={(player) => <PlayerStatRow player={player} onTap={onTap} />} />
     </div>
   );
 }

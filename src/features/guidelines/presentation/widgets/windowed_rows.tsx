@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRecycledSlots } from '@/features/common_widgets/recycled_slots';
 
 /** Rows drawn beyond the visible ones on each side, so that a fast scroll shows no gap. */
 const overscan = 4;
@@ -15,19 +16,19 @@ export interface WindowedRowsProps<T> {
   items: readonly T[];
   /** Every row is this tall. */
   rowHeight: number;
-  keyOf: (item: T, index: number) => string;
   renderRow: (item: T) => ReactNode;
 }
 
 /**
  * A long list inside the page's scroll area that draws only the rows near the
- * visible part: the list keeps its full height, the other rows are left out.
+ * visible part, on recycled slots: the list keeps its full height, the other rows are left out.
  */
-export function WindowedRows<T>({ items, rowHeight, keyOf, renderRow }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ items, rowHeight, renderRow }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   // Looked up once: walking the ancestors' computed styles on every new list would cost a style pass per keystroke.
   const scrollerOf = useRef<HTMLElement | null>(null);
-  const [range, setRange] = useState({ start: 0, end: overscan });
+  // `slots`: the most rows the window can draw at once, whatever the scroll.
+  const [range, setRange] = useState({ start: 0, end: overscan, slots: overscan });
   useLayoutEffect(() => {
     const list = box.current;
     if (!list) return;
@@ -36,7 +37,8 @@ export function WindowedRows<T>({ items, rowHeight, keyOf, renderRow }: Windowed
       const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       const start = Math.max(0, Math.floor(-top / rowHeight) - overscan);
       const end = Math.max(start + overscan, Math.ceil((scroller.clientHeight - top) / rowHeight) + overscan);
-      setRange((current) => (current.start === start && current.end === end ? current : { start, end }));
+      const slots = Math.ceil(scroller.clientHeight / rowHeight) + 2 * overscan + 1;
+      setRange((current) => (current.start === start && current.end === end && current.slots === slots ? current : { start, end, slots }));
     };
     update();
     scroller.addEventListener('scroll', update, { passive: true });
@@ -46,11 +48,14 @@ export function WindowedRows<T>({ items, rowHeight, keyOf, renderRow }: Windowed
       window.removeEventListener('resize', update);
     };
   }, [items, rowHeight]);
-  const shown = items.slice(range.start, range.end);
+  const drawn = items.slice(range.start, range.end).map((item, i) => ({ index: range.start + i, item: { item, top: (range.start + i) * rowHeight } }));
+  const slots = useRecycledSlots(drawn, range.slots);
   return (
-    <div ref={box} style={{ position: 'relative', height: items.length * rowHeight }}>
-      {shown.map((item, i) => (
-        <div key={keyOf(item, range.start + i)} style={{ position: 'absolute', top: (range.start + i) * rowHeight, left: 0, right: 0, height: rowHeight }}>
+    // Clipped: kept rows below the end of a shorter list add no room to scroll.
+    <div ref={box} style={{ position: 'relative', height: items.length * rowHeight, overflow: 'hidden', contain: 'strict' }}>
+      {slots.map(({ key, item: { item, top }, hidden }) => (
+        // The row itself is memoised by its caller, so a place whose row stays is not redrawn.
+        <div key={key} style={{ position: 'absolute', top, left: 0, right: 0, height: rowHeight, contain: 'strict', visibility: hidden ? 'hidden' : undefined }}>
           {renderRow(item)}
         </div>
       ))}

@@ -27,6 +27,7 @@ import { marketPlayers, marketSearch, sortedRoster } from '@/features/home/prese
 import { rosterLoading } from '@/features/home/presentation/widgets/roster_loading';
 import { marketMarks, searchedPlayersWidget, transferPlayerList } from '@/features/home/presentation/widgets/market_player_list';
 import { MarketTabBar } from '@/features/home/presentation/widgets/market_tab_bar';
+import { SearchPanes } from '@/features/home/presentation/widgets/search_panes';
 import { transferModalSheet } from '@/features/home/presentation/widgets/transfer_modal_sheet';
 
 export interface TransferScreenProps {
@@ -39,8 +40,6 @@ export interface TransferScreenProps {
   outPlayer: ClientPlayer;
   matches: readonly MatchModel[];
 }
-
-const shownWhen = (visible: boolean) => ({ display: visible ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }) as const;
 
 interface MarketBodyProps {
   squad: TransferSquad;
@@ -103,13 +102,13 @@ function SearchSwitch({ search, filters, main, squad, sortBy, taken, marks, onPi
     () => searchedPlayersWidget({ players: searching ? marketSearch(sorted, text, taken) : [], marks, onPick }),
     [searching, sorted, text, taken, marks, onPick],
   );
-  return (
+  const browse = (
     <>
-      <div style={{ display: searching ? 'none' : 'block' }}>{filters}</div>
-      <div style={shownWhen(!searching)}>{main}</div>
-      <div style={shownWhen(searching)}>{results}</div>
+      {filters}
+      {main}
     </>
   );
+  return <SearchPanes searching={searching} browse={browse} results={results} />;
 }
 
 /** The market for the replacement of one saved player: the roster by position, searched, filtered by club and sorted. */

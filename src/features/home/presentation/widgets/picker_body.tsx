@@ -8,6 +8,7 @@ import { mainCandidates, searchPlayers, type SortBy } from '@/features/team/pres
 import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
 import { ClubFilterRow } from './club_filter_row';
 import { playerChoiceComponent, playerChoiceSearchWidget } from './player_choice_component';
+import { SearchPanes } from './search_panes';
 
 export interface PickerBodyProps {
   players: readonly EntityPlayer[];
@@ -18,8 +19,6 @@ export interface PickerBodyProps {
   clubs: readonly Club[];
   onPick: (player: EntityPlayer) => void;
 }
-
-const shownWhen = (visible: boolean) => ({ display: visible ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }) as const;
 
 /**
  * The search, the club filter with the sort menu, and the two lists. A keystroke redraws only the
@@ -59,11 +58,11 @@ function SearchSwitch({ search, filterRow, mainList, players, position, slots, p
     () => playerChoiceSearchWidget({ slots, selected: picks, onPick, players: found, creditText }),
     [slots, picks, onPick, found, creditText],
   );
-  return (
+  const browse = (
     <>
-      <div style={{ display: searching ? 'none' : 'block' }}>{filterRow}</div>
-      <div style={shownWhen(!searching)}>{mainList}</div>
-      <div style={shownWhen(searching)}>{results}</div>
+      {filterRow}
+      {mainList}
     </>
   );
+  return <SearchPanes searching={searching} browse={browse} results={results} />;
 }

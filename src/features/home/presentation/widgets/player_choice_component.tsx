@@ -3,6 +3,7 @@ import { css, primaryColor, withOpacity } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';
+import { useRecycledSlots } from '@/features/common_widgets/recycled_slots';
 import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
 
 const kit = new Kit();
@@ -35,9 +36,11 @@ interface CandidateRowProps {
   showPoints: boolean;
   /** Absent: the row cannot be tapped. */
   onPick?: (player: EntityPlayer) => void;
+  /** A kept row of a list that has no row in its place now. */
+  hidden?: boolean;
 }
 
-const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelection, showPoints, onPick }: CandidateRowProps) {
+const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelection, showPoints, onPick, hidden = false }: CandidateRowProps) {
   return (
     // No label of its own: a row is named by the text it shows, each part a block so that the parts stay apart in the name.
     <button
@@ -52,7 +55,9 @@ const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelectio
         right: 0,
         height: rowHeight(marks),
         boxSizing: 'border-box',
+        contain: 'strict',
         display: 'flex',
+        visibility: hidden ? 'hidden' : undefined,
         alignItems: 'center',
         gap: 12,
         padding: '8px 12px',
@@ -96,9 +101,13 @@ function slotRows({ slots, selected, players, onPick }: CandidateListProps) {
 /** Rows this far beyond the visible part are drawn too, so a quick scroll shows no gap. */
 const overscanPx = 150;
 
+/** The most rows a window of the given height can draw: the shortest rows, one cut at each end. */
+const rowsInWindow = (height: number) => Math.ceil(height / (rowHeight([]) + rowGap)) + 2;
+
 /**
  * The rows of a list, placed by their known heights; only those near the visible part are
- * drawn, so a keystroke that changes a roster-long list redraws a screenful of rows.
+ * drawn, on recycled slots, so a keystroke that changes a roster-long list rewrites a screenful of
+ * rows in place.
  */
 export interface CandidateRowsProps {
   /** Already without the players that take no space. */
@@ -138,30 +147,27 @@ export function CandidateRows({ players, heading, showPoints, onPick, picked, ma
   // Without a layout (a screen not drawn yet) a phone's height is assumed.
   const from = view.top - overscanPx;
   const to = view.top + (view.height || 844) + overscanPx;
-  const rows: ReactElement[] = [];
+  const drawn: { index: number; item: CandidateRowProps }[] = [];
   let top = 0;
-  for (const player of players) {
+  players.forEach((player, index) => {
     const marks = marksOf(player);
     const height = rowHeight(marks);
     if (top + height >= from && top <= to) {
-      rows.push(
-        <CandidateRow
-          key={player.pid}
-          player={player}
-          top={top}
-          marks={marks}
-          inSelection={picked?.has(player) ?? false}
-          showPoints={showPoints}
-          onPick={canPick && !canPick(player) ? undefined : onPick}
-        />,
-      );
+      const pick = canPick && !canPick(player) ? undefined : onPick;
+      drawn.push({ index, item: { player, top, marks, inSelection: picked?.has(player) ?? false, showPoints, onPick: pick } });
     }
     top += height + rowGap;
-  }
+  });
+  const slots = useRecycledSlots(drawn, rowsInWindow(to - from));
   return (
     <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
       {heading}
-      <div style={{ position: 'relative', height: top }}>{rows}</div>
+      {/* Clipped: kept rows below the end of a shorter list add no room to scroll. */}
+      <div style={{ position: 'relative', height: top, overflow: 'hidden', contain: 'strict' }}>
+        {slots.map(({ key, item, hidden }) => (
+          <CandidateRow key={key} {...item} hidden={hidden} />
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { JsonNumber } from '@/core/json/json_number';
+import { nameSearch } from '@/core/text/name_search';
 import { allPlayersClub, Club } from '@/features/team/data/models/club';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { compareCoins } from './coins';
@@ -43,7 +44,4 @@ export function mainCandidates(players: readonly EntityPlayer[], position: strin
 }
 
 /** Players of every club whose name holds the text, case aside, in roster order. */
-export function searchPlayers(players: readonly EntityPlayer[], text: string): EntityPlayer[] {
-  const wanted = text.toUpperCase();
-  return players.filter((p) => p.pname.toUpperCase().includes(wanted));
-}
+export const searchPlayers = nameSearch((player: EntityPlayer) => player.pname);
