@@ -153,7 +153,7 @@ describe('after a failed money request the root reads the credit again, and afte
         asked.push(event.constructor.name);
       });
     }
-    stopListening = listenToFailedMoneyRequests(rereadAfterFailedMoneyRequest(registry));
+    stopListening = listenToFailedMoneyRequests((request, error) => rereadAfterFailedMoneyRequest(registry, request, error));
     return { registry, asked };
   }
 
@@ -174,7 +174,7 @@ describe('after a failed money request the root reads the credit again, and afte
   it('asks only controllers already made: a tab not yet opened reads afresh when it opens', async () => {
     const r = repositories();
     const registry = new Registry(rootEntries({ ...buildRepositories(), ...r }));
-    stopListening = listenToFailedMoneyRequests(rereadAfterFailedMoneyRequest(registry));
+    stopListening = listenToFailedMoneyRequests((request, error) => rereadAfterFailedMoneyRequest(registry, request, error));
     answers = [refusal('Insufficient Balance')];
     await new JoinGameWeekTeamBloc(r.home).add(new PostJoinGameWeekTeamEvent('comp-1'));
     expect([registry.isCreated(ProfileBloc), registry.isCreated(ClientTeamBloc)]).toEqual([false, false]);

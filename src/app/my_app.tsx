@@ -16,7 +16,6 @@ import { SplashScreen } from './splash/splash_screen';
 import { startRoutes } from './app_routes';
 import { rootEntries } from './controller_table';
 import { buildRepositories, type AppRepositories } from './repositories';
-import { rereadAfterFailedMoneyRequest } from './reread_after_failed_money_request';
 
 defineRoutes(startRoutes);
 
@@ -41,7 +40,14 @@ export function MyApp({ repositories, navigator, registry: early }: MyAppProps) 
     };
   }, [nav]);
   useDisposedWhenRemoved(registry);
-  useEffect(() => listenToFailedMoneyRequests(rereadAfterFailedMoneyRequest(registry)), [registry]);
+  // The rule's code comes with the first failure: money screens are never the first one.
+  useEffect(
+    () =>
+      listenToFailedMoneyRequests((request, error) => {
+        void import('./reread_after_failed_money_request').then((rule) => rule.rereadAfterFailedMoneyRequest(registry, request, error));
+      }),
+    [registry],
+  );
   return (
     <RegistryProvider registry={registry}>
       <ThemeProvider theme={appTheme}>

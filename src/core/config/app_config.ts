@@ -6,7 +6,7 @@
  */
 import { settingDefaults } from './setting_defaults';
 
-function setting(value: string | undefined, fallback = ''): string {
+export function setting(value: string | undefined, fallback = ''): string {
   return value && value.length > 0 ? value : fallback;
 }
 
@@ -18,6 +18,7 @@ function list(value: string): string[] {
   return value.split(',').map((entry) => entry.trim()).filter((entry) => entry.length > 0);
 }
 
+// The push settings are in push_config.ts, read only by the push set-up, which loads after the first screen.
 // Each as `import.meta.env.NAME`: an alias of `import.meta.env` would make the bundler copy the whole object.
 export const appConfig = {
   backendBaseUrl: withSlash(setting(import.meta.env.VITE_BACKEND_BASE_URL)),
@@ -30,11 +31,6 @@ export const appConfig = {
   paymentCheckoutHosts: list(setting(import.meta.env.VITE_PAYMENT_CHECKOUT_HOSTS)),
   imageHostUploadUrl: setting(import.meta.env.VITE_IMAGE_HOST_UPLOAD_URL),
   imageHostUploadPreset: setting(import.meta.env.VITE_IMAGE_HOST_UPLOAD_PRESET),
-  pushSenderId: setting(import.meta.env.VITE_PUSH_SENDER_ID),
-  firebaseApiKey: setting(import.meta.env.VITE_FIREBASE_API_KEY),
-  firebaseAppId: setting(import.meta.env.VITE_FIREBASE_APP_ID),
-  firebaseProjectId: setting(import.meta.env.VITE_FIREBASE_PROJECT_ID, settingDefaults.VITE_FIREBASE_PROJECT_ID),
-  firebaseStorageBucket: setting(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET, settingDefaults.VITE_FIREBASE_STORAGE_BUCKET),
   /** A build against the local fake backend (`--mode demo`): the demo, the end-to-end tests and the bench. */
   demoBuild: import.meta.env.MODE === 'demo',
 } as const;

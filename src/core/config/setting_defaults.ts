@@ -3,6 +3,4 @@ export const settingDefaults = {
   VITE_REQUEST_TIMEOUT_MS: '30000',
   VITE_BANK_LIST_PATH: 'api/v1/payment/banks',
   VITE_FOOTBALL_COMPETITION_ID: '992',
-  VITE_FIREBASE_PROJECT_ID: 'zanbo-ffa',
-  VITE_FIREBASE_STORAGE_BUCKET: 'zanbo-ffa.appspot.com',
 } as const;

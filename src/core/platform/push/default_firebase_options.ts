@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/app_config';
+import { pushConfig } from '@/core/config/push_config';
 
 export interface FirebaseOptions {
   apiKey: string;
@@ -12,11 +12,11 @@ export interface FirebaseOptions {
 export const DefaultFirebaseOptions = {
   get currentPlatform(): FirebaseOptions {
     return {
-      apiKey: appConfig.firebaseApiKey,
-      appId: appConfig.firebaseAppId,
-      messagingSenderId: appConfig.pushSenderId,
-      projectId: appConfig.firebaseProjectId,
-      storageBucket: appConfig.firebaseStorageBucket,
+      apiKey: pushConfig.firebaseApiKey,
+      appId: pushConfig.firebaseAppId,
+      messagingSenderId: pushConfig.pushSenderId,
+      projectId: pushConfig.firebaseProjectId,
+      storageBucket: pushConfig.firebaseStorageBucket,
     };
   },
   isConfigured(): boolean {
