@@ -89,6 +89,8 @@ describe('the credit transfer dialog', () => {
     fill('922334455', '25');
     press();
     await waitFor(() => expect(flashBars()).toEqual([['bottom', text]]));
-    expect(getProfile).toHaveBeenCalledTimes(profileReads);
+    // The rule that reads again loads with the first failure.
+    if (profileReads === 0) await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(getProfile).toHaveBeenCalledTimes(profileReads));
   });
 });
