@@ -34,9 +34,9 @@ const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'] as const;
 const allTimeWeek = new GameWeek({ id: 'id', gameWeek: 'All Time', transferDeadline: '', isDone: false });
 const isAllTime = (week: GameWeek) => week.gameWeek === allTimeWeek.gameWeek;
 
-/** The request for one week's points; with none chosen yet, the backend's first finished week. */
 const searchByName = nameSearch((player: PlayerStat) => player.fullName);
 
+/** The request for one week's points; with none chosen yet, the backend's first finished week. */
 const statEvent = (week: GameWeek | null) => (week === null ? new GetPlayerStatEvent('initial', false) : new GetPlayerStatEvent(week.id, isAllTime(week)));
 
 /** The players of one position, the highest points first. */
