@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The lists' rows are styled by class rules: jsdom needs them to tell hidden rows and block parts.
+    css: { include: [/\.module\.css$/] },
     // Screen tests draw whole MUI screens in jsdom; a loaded machine needs the room.
     testTimeout: 15_000,
   },

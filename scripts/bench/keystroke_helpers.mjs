@@ -25,8 +25,8 @@ export async function timeKey(page, key) {
           requestAnimationFrame(() =>
             setTimeout(() => {
               const ms = performance.now() - start;
-              // A row is a button with its shirt first and the name first beside it; hidden lists do not count.
-              const names = [...document.querySelectorAll('button > img + * > :first-child')].filter((el) => el.checkVisibility({ visibilityProperty: true })).map((el) => el.textContent);
+              // A row is a button with its shirt picture first and the name first beside it; hidden lists do not count.
+              const names = [...document.querySelectorAll('button > [style*="background-image"] + * > :first-child')].filter((el) => el.checkVisibility({ visibilityProperty: true })).map((el) => el.textContent);
               resolve({ ms, names });
             }, 0),
           ),

@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
-import { css, errorColor, textColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
 import type { InjuryModel } from '@/features/team/data/models/injury_model';
-import { statListHeader, statRowHeight, StatRow } from './stat_list_rows';
+import { statListHeader, statRowHeight, StatRow, statRowStyles, statRowsStyle } from './stat_list_rows';
 import { WindowedRows } from './windowed_rows';
 
 const kit = new Kit();
-const column = { width: 64, textAlign: 'right', fontSize: 12 } as const;
 
 /** The injury and ban rows; the search results leave out the chance. */
 export function injuredPlayerList(entries: readonly InjuryModel[], withChance = true): ReactElement {
   return (
-    <div>
+    <div style={statRowsStyle}>
       {statListHeader(withChance ? ['Chance ', 'State '] : ['State '])}
       <WindowedRows
         items={entries}
@@ -23,14 +21,14 @@ export function injuredPlayerList(entries: readonly InjuryModel[], withChance = 
           name={entry.player.pname}
           details={
             <>
-              <div style={{ fontSize: 11, color: css(textColor) }}>{entry.player.role}</div>
-              {entry.injuryTitle !== null && <div style={{ fontSize: 11, color: css(errorColor) }}>{entry.injuryTitle}</div>}
+              <div className={statRowStyles.detail}>{entry.player.role}</div>
+              {entry.injuryTitle !== null && <div className={`${statRowStyles.detail} ${statRowStyles.alert}`}>{entry.injuryTitle}</div>}
             </>
           }
           values={
             <>
-              {withChance && <span style={column}>{`${formatJsonNumber(entry.chance)}%`}</span>}
-              <span style={{ ...column, fontWeight: 700, color: css(errorColor) }}>{entry.state}</span>
+              {withChance && <span className={statRowStyles.value}>{`${formatJsonNumber(entry.chance)}%`}</span>}
+              <span className={`${statRowStyles.value} ${statRowStyles.strong} ${statRowStyles.alert}`}>{entry.state}</span>
             </>
           }
         />

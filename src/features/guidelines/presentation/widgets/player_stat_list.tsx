@@ -1,9 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { css, textColor } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { StatKit } from '@/core/services/stat_kit';
 import type { PlayerStat } from '@/features/team/data/models/player_stat';
-import { statListHeader, statRowHeight, StatRow } from './stat_list_rows';
+import { statListHeader, statRowHeight, StatRow, statRowStyles, statRowsStyle } from './stat_list_rows';
 import { WindowedRows } from './windowed_rows';
 
 const statKit = new StatKit();
@@ -13,8 +12,8 @@ const PlayerStatRow = memo(function PlayerStatRow({ player, onTap }: { player: P
     <StatRow
       kit={statKit.getStatKit(player.position, player.tname)}
       name={player.fullName}
-      details={<div style={{ fontSize: 11, color: css(textColor) }}>{player.position}</div>}
-      values={<span style={{ width: 64, textAlign: 'right', fontSize: 14, fontWeight: 700 }}>{formatJsonNumber(player.fantasyPoint)}</span>}
+      details={<div className={statRowStyles.detail}>{player.position}</div>}
+      values={<span className={`${statRowStyles.value} ${statRowStyles.strong} ${statRowStyles.points}`}>{formatJsonNumber(player.fantasyPoint)}</span>}
       onTap={() => onTap(player)}
     />
   );
@@ -23,7 +22,7 @@ const PlayerStatRow = memo(function PlayerStatRow({ player, onTap }: { player: P
 /** The rows of a position tab, or of the search results, under their header row. */
 export function playerStatList(players: readonly PlayerStat[], onTap: (player: PlayerStat) => void): ReactElement {
   return (
-    <div>
+    <div style={statRowsStyle}>
       {statListHeader(['Points '])}
       <WindowedRows items={players} rowHeight={statRowHeight} renderRow={(player) => <PlayerStatRow player={player} onTap={onTap} />} />
     </div>

@@ -1,5 +1,10 @@
-import type { ReactNode } from 'react';
-import { css, textColor } from '@/core/constants/colors';
+import type { CSSProperties, ReactNode } from 'react';
+import { css, errorColor, textColor } from '@/core/constants/colors';
+import { RowShirt } from '@/features/common_widgets/row_shirt';
+import styles from './stat_list_rows.module.css';
+
+/** The class rules of the rows' own parts, for the details and values a list puts in them. */
+export const statRowStyles = styles;
 
 /** The header row above a statistics list: "Players " at the left, the columns at the right. */
 export function statListHeader(columns: readonly string[]): ReactNode {
@@ -28,35 +33,28 @@ export interface StatRowProps {
 /** Every row of the statistics and injury lists is this tall, so that long lists can be windowed. */
 export const statRowHeight = 68;
 
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  height: statRowHeight,
-  boxSizing: 'border-box',
-  padding: '0 4px',
-  borderBottom: '1px solid rgba(30, 114, 126, 0.1)',
-} as const;
+/** The rows' height and colours for their class rules; set on the element that holds the rows. */
+export const statRowsStyle = {
+  '--stat-row-height': `${statRowHeight}px`,
+  '--stat-detail': css(textColor),
+  '--stat-alert': css(errorColor),
+} as CSSProperties;
 
 /** A player row of the statistics and injury lists: the shirt, the name with its details, the values. */
 export function StatRow({ kit, name, details, values, onTap }: StatRowProps) {
   const content = (
     <>
-      <img src={kit} alt="" width={36} height={44} style={{ objectFit: 'contain', flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 13, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+      <RowShirt kit={kit} className={styles.shirt} />
+      <div className={styles.texts}>
+        <div className={styles.name}>{name}</div>
         {details}
       </div>
       {values}
     </>
   );
-  if (!onTap) return <div style={rowStyle}>{content}</div>;
+  if (!onTap) return <div className={styles.row}>{content}</div>;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...rowStyle, width: '100%', background: 'none', border: 'none', borderBottom: rowStyle.borderBottom, textAlign: 'left', font: 'inherit', color: 'inherit', cursor: 'pointer' }}
-    >
+    <button type="button" onClick={onTap} className={`${styles.row} ${styles.button}`}>
       {content}
     </button>
   );

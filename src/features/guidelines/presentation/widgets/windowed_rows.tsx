@@ -47,7 +47,9 @@ export function WindowedRows<T>({ items, rowHeight, renderRow }: WindowedRowsPro
       scroller.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
     };
-  }, [items, rowHeight]);
+    // Not run again for a new list: the window follows the scroll and the sizes, and measuring here on each
+    // keystroke would force a layout in the middle of it.
+  }, [rowHeight]);
   const drawn = items.slice(range.start, range.end).map((item, i) => ({ index: range.start + i, item: { item, top: (range.start + i) * rowHeight } }));
   const slots = useRecycledSlots(drawn, range.slots);
   return (

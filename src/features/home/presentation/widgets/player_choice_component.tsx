@@ -1,15 +1,24 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { css, primaryColor, withOpacity } from '@/core/constants/colors';
 import { formatJsonNumber } from '@/core/json/json_number';
 import { Kit } from '@/core/services/assign_kit';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { useRecycledSlots } from '@/features/common_widgets/recycled_slots';
+import { RowShirt } from '@/features/common_widgets/row_shirt';
 import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
+import styles from './candidate_rows.module.css';
 
 const kit = new Kit();
 const markColor = '#FF5858';
 
 const rowGap = 8;
+
+// The rows' colours, for their class rules.
+const rowColours = {
+  '--candidate-background': css(withOpacity(primaryColor, 0.04)),
+  '--candidate-picked-background': css(withOpacity(primaryColor, 0.5)),
+  '--candidate-mark': markColor,
+} as CSSProperties;
 
 const flagMarksOf = new WeakMap<EntityPlayer, readonly string[]>();
 
@@ -41,46 +50,22 @@ interface CandidateRowProps {
 }
 
 const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelection, showPoints, onPick, hidden = false }: CandidateRowProps) {
+  const className = [styles.row, inSelection && styles.picked, hidden && styles.hidden].filter(Boolean).join(' ');
   return (
     // No label of its own: a row is named by the text it shows, each part a block so that the parts stay apart in the name.
-    <button
-      type="button"
-      disabled={!onPick}
-      onClick={() => onPick?.(player)}
-      style={{
-        all: 'unset',
-        position: 'absolute',
-        top,
-        left: 0,
-        right: 0,
-        height: rowHeight(marks),
-        boxSizing: 'border-box',
-        contain: 'strict',
-        display: 'flex',
-        visibility: hidden ? 'hidden' : undefined,
-        alignItems: 'center',
-        gap: 12,
-        padding: '8px 12px',
-        borderRadius: 8,
-        cursor: onPick ? 'pointer' : 'default',
-        lineHeight: '16px',
-        background: css(withOpacity(primaryColor, inSelection ? 0.5 : 0.04)),
-      }}
-    >
-      <img src={kit.getKit(player.role, player.club)} alt="" width={36} height={50} style={{ objectFit: 'contain', flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: 12 }}>
-        <span style={{ display: 'block', fontWeight: 700, color: '#000', fontSize: 14, lineHeight: '20px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {player.pname}
-        </span>
-        <span style={{ display: 'block', color: '#000' }}>{player.role}</span>
+    <button type="button" disabled={!onPick} onClick={() => onPick?.(player)} className={className} style={{ top, height: rowHeight(marks) }}>
+      <RowShirt kit={kit.getKit(player.role, player.club)} className={styles.shirt} />
+      <span className={styles.texts}>
+        <span className={styles.name}>{player.pname}</span>
+        <span>{player.role}</span>
         {marks.map((mark) => (
-          <span key={mark} style={{ display: 'block', color: markColor }}>
+          <span key={mark} className={styles.mark}>
             {mark}
           </span>
         ))}
       </span>
-      {showPoints && <span style={{ display: 'block', fontSize: 14, minWidth: 36, textAlign: 'center' }}>{formatJsonNumber(player.fantasyPoint)}</span>}
-      <span style={{ display: 'block', fontSize: 14, width: 40, textAlign: 'right' }}>{player.rating}</span>
+      {showPoints && <span className={styles.points}>{formatJsonNumber(player.fantasyPoint)}</span>}
+      <span className={styles.price}>{player.rating}</span>
     </button>
   );
 });
@@ -160,7 +145,7 @@ export function CandidateRows({ players, heading, showPoints, onPick, picked, ma
   });
   const slots = useRecycledSlots(drawn, rowsInWindow(to - from));
   return (
-    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px', ...rowColours }}>
       {heading}
       {/* Clipped: kept rows below the end of a shorter list add no room to scroll. */}
       <div style={{ position: 'relative', height: top, overflow: 'hidden', contain: 'strict' }}>
