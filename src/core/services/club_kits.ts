@@ -31,8 +31,14 @@ export const clubKits: readonly ClubKit[] = [
 /** The plain shirt of a club outside the table. */
 export const plainKitStem = 'jersey';
 
+// Looked up for every row a list draws, so by key rather than by a walk through the table.
+const stemsBy = {
+  code: new Map(clubKits.map((row) => [row.code, row.stem])),
+  name: new Map(clubKits.map((row) => [row.name, row.stem])),
+};
+
 /** The shirt picture of a position and a club found by one of the table's columns. */
 export function kitPath(position: string, club: string, column: 'code' | 'name'): string {
-  const stem = clubKits.find((row) => row[column] === club)?.stem ?? plainKitStem;
+  const stem = stemsBy[column].get(club) ?? plainKitStem;
   return position === 'Goalkeeper' ? `images/kits/gp_${stem}.webp` : `images/kits/${stem}.webp`;
 }

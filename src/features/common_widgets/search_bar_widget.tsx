@@ -1,6 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { css, primaryColor } from '@/core/constants/colors';
 import { FilledField } from './filled_field';
 import { SvgTextIcon } from './svg_text_icon';
@@ -53,10 +53,15 @@ function CloseIcon({ show, onClear }: { show: RefObject<(shown: boolean) => void
   useLayoutEffect(() => {
     show.current = setShown;
   }, [show]);
-  if (!shown) return null;
-  return (
-    <IconButton size="small" aria-label="Clear" onClick={onClear} sx={{ marginRight: '10px', padding: '3px', color: primary }}>
-      <CloseRounded sx={{ fontSize: 24 }} />
-    </IconButton>
+  // Built once and only hidden while the text is empty: the first letter and the last erased then
+  // toggle one style instead of building the button again.
+  const button = useMemo(
+    () => (
+      <IconButton size="small" aria-label="Clear" onClick={onClear} sx={{ marginRight: '10px', padding: '3px', color: primary }}>
+        <CloseRounded sx={{ fontSize: 24 }} />
+      </IconButton>
+    ),
+    [onClear],
   );
+  return <span style={{ display: shown ? 'contents' : 'none' }}>{button}</span>;
 }
