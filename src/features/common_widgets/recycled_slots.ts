@@ -13,7 +13,8 @@ export interface Slot<T> {
  * scroll moves only the rows that come in, and a new list rewrites the rows in place instead of
  * building them anew. A list that empties keeps its last rows hidden, so filling it again costs no
  * more than changing it. `size` must be at least the number of rows drawn at once, which are one
- * run of consecutive indices.
+ * run of consecutive indices. The slots come in the rows' order, the hidden ones last, so the page
+ * reads them as the list shows them.
  */
 export function useRecycledSlots<T>(drawn: readonly { index: number; item: T }[], size: number): Slot<T>[] {
   const kept = useRef<readonly (T | undefined)[]>([]);
@@ -24,5 +25,7 @@ export function useRecycledSlots<T>(drawn: readonly { index: number; item: T }[]
   useLayoutEffect(() => {
     kept.current = next;
   });
-  return next.flatMap((item, key) => (item === undefined ? [] : [{ key, item, hidden: items[key] === undefined }]));
+  const shown = drawn.map(({ index, item }) => ({ key: index % size, item, hidden: false }));
+  const left = next.flatMap((item, key) => (item === undefined || items[key] !== undefined ? [] : [{ key, item, hidden: true }]));
+  return [...shown, ...left];
 }

@@ -18,7 +18,7 @@ const latest = list(entry('Kofi Late', 'Adama'));
 const names = () =>
   screen
     .queryAllByText(/Fekadu|Yalew| Late/)
-    .filter((n) => n.closest('[style*="visibility: hidden"]') === null)
+    .filter((n) => getComputedStyle(n).visibility !== 'hidden')
     .map((n) => n.textContent);
 
 describe('the injured and banned players page', { timeout: 20_000 }, () => {

@@ -13,12 +13,6 @@ const markColor = '#FF5858';
 
 const rowGap = 8;
 
-// The rows' colours, for their class rules.
-const rowColours = {
-  '--candidate-background': css(withOpacity(primaryColor, 0.04)),
-  '--candidate-picked-background': css(withOpacity(primaryColor, 0.5)),
-  '--candidate-mark': markColor,
-} as CSSProperties;
 
 const flagMarksOf = new WeakMap<EntityPlayer, readonly string[]>();
 
@@ -37,9 +31,20 @@ export const flagMarks = (player: EntityPlayer): readonly string[] => {
 /** Known from the data, so the list can place rows without measuring them. */
 const rowHeight = (marks: readonly string[]) => Math.max(50, 36 + 16 * marks.length) + 16;
 
+/** A row's height class by its number of marks (a player has two flags at most). */
+const heightClasses = [styles.noMark, styles.oneMark, styles.twoMarks];
+
+// The rows' colours, heights and gap for their class rules.
+const rowLook = {
+  '--candidate-background': css(withOpacity(primaryColor, 0.04)),
+  '--candidate-picked-background': css(withOpacity(primaryColor, 0.5)),
+  '--candidate-mark': markColor,
+  '--candidate-gap': `${rowGap}px`,
+  ...Object.fromEntries(heightClasses.map((_, marks) => [`--candidate-height-${marks}`, `${rowHeight(Array.from({ length: marks }, String))}px`])),
+} as CSSProperties;
+
 interface CandidateRowProps {
   player: EntityPlayer;
-  top: number;
   marks: readonly string[];
   inSelection: boolean;
   showPoints: boolean;
@@ -49,11 +54,12 @@ interface CandidateRowProps {
   hidden?: boolean;
 }
 
-const CandidateRow = memo(function CandidateRow({ player, top, marks, inSelection, showPoints, onPick, hidden = false }: CandidateRowProps) {
-  const className = [styles.row, inSelection && styles.picked, hidden && styles.hidden].filter(Boolean).join(' ');
+// No inline style: a row whose player changes is restyled from the cached class rules alone.
+const CandidateRow = memo(function CandidateRow({ player, marks, inSelection, showPoints, onPick, hidden = false }: CandidateRowProps) {
+  const className = [styles.row, heightClasses[marks.length], inSelection && styles.picked, hidden && styles.hidden].filter(Boolean).join(' ');
   return (
     // No label of its own: a row is named by the text it shows, each part a block so that the parts stay apart in the name.
-    <button type="button" disabled={!onPick} onClick={() => onPick?.(player)} className={className} style={{ top, height: rowHeight(marks) }}>
+    <button type="button" disabled={!onPick} onClick={() => onPick?.(player)} className={className}>
       <RowShirt kit={kit.getKit(player.role, player.club)} className={styles.shirt} />
       <span className={styles.texts}>
         <span className={styles.name}>{player.pname}</span>
@@ -134,24 +140,29 @@ export function CandidateRows({ players, heading, showPoints, onPick, picked, ma
   const to = view.top + (view.height || 844) + overscanPx;
   const drawn: { index: number; item: CandidateRowProps }[] = [];
   let top = 0;
+  let firstTop = 0;
   players.forEach((player, index) => {
     const marks = marksOf(player);
     const height = rowHeight(marks);
     if (top + height >= from && top <= to) {
+      if (drawn.length === 0) firstTop = top;
       const pick = canPick && !canPick(player) ? undefined : onPick;
-      drawn.push({ index, item: { player, top, marks, inSelection: picked?.has(player) ?? false, showPoints, onPick: pick } });
+      drawn.push({ index, item: { player, marks, inSelection: picked?.has(player) ?? false, showPoints, onPick: pick } });
     }
     top += height + rowGap;
   });
   const slots = useRecycledSlots(drawn, rowsInWindow(to - from));
   return (
-    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px', ...rowColours }}>
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px', ...rowLook }}>
       {heading}
       {/* Clipped: kept rows below the end of a shorter list add no room to scroll. */}
       <div style={{ position: 'relative', height: top, overflow: 'hidden', contain: 'strict' }}>
-        {slots.map(({ key, item, hidden }) => (
-          <CandidateRow key={key} {...item} hidden={hidden} />
-        ))}
+        {/* The drawn rows stack from the first one's place; only a scroll moves them. */}
+        <div className={styles.window} style={{ top: firstTop }}>
+          {slots.map(({ key, item, hidden }) => (
+            <CandidateRow key={key} {...item} hidden={hidden} />
+          ))}
+        </div>
       </div>
     </div>
   );
