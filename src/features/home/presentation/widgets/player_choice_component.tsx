@@ -13,7 +13,6 @@ const markColor = '#FF5858';
 
 const rowGap = 8;
 
-
 const flagMarksOf = new WeakMap<EntityPlayer, readonly string[]>();
 
 /** The red lines under a candidate's position, from the roster's own flags; the same list each time, so unchanged rows are not redrawn. */
@@ -29,9 +28,9 @@ export const flagMarks = (player: EntityPlayer): readonly string[] => {
   return marks;
 };
 /** Known from the data, so the list can place rows without measuring them. */
-const rowHeight = (marks: readonly string[]) => Math.max(50, 36 + 16 * marks.length) + 16;
+const rowHeight = (markCount: number) => Math.max(50, 36 + 16 * markCount) + 16;
 
-/** A row's height class by its number of marks (a player has two flags at most). */
+/** A row's height class by its number of marks; the lists give two at most. */
 const heightClasses = [styles.noMark, styles.oneMark, styles.twoMarks];
 
 // The rows' colours, heights and gap for their class rules.
@@ -40,7 +39,7 @@ const rowLook = {
   '--candidate-picked-background': css(withOpacity(primaryColor, 0.5)),
   '--candidate-mark': markColor,
   '--candidate-gap': `${rowGap}px`,
-  ...Object.fromEntries(heightClasses.map((_, marks) => [`--candidate-height-${marks}`, `${rowHeight(Array.from({ length: marks }, String))}px`])),
+  ...Object.fromEntries(heightClasses.map((_, markCount) => [`--candidate-height-${markCount}`, `${rowHeight(markCount)}px`])),
 } as CSSProperties;
 
 interface CandidateRowProps {
@@ -54,12 +53,13 @@ interface CandidateRowProps {
   hidden?: boolean;
 }
 
-// No inline style: a row whose player changes is restyled from the cached class rules alone.
+// No inline style (but for a height no class gives): a row whose player changes is restyled from the cached class rules alone.
 const CandidateRow = memo(function CandidateRow({ player, marks, inSelection, showPoints, onPick, hidden = false }: CandidateRowProps) {
-  const className = [styles.row, heightClasses[marks.length], inSelection && styles.picked, hidden && styles.hidden].filter(Boolean).join(' ');
+  const heightClass = heightClasses[marks.length];
+  const className = [styles.row, heightClass, inSelection && styles.picked, hidden && styles.hidden].filter(Boolean).join(' ');
   return (
     // No label of its own: a row is named by the text it shows, each part a block so that the parts stay apart in the name.
-    <button type="button" disabled={!onPick} onClick={() => onPick?.(player)} className={className}>
+    <button type="button" disabled={!onPick} onClick={() => onPick?.(player)} className={className} style={heightClass ? undefined : { height: rowHeight(marks.length) }}>
       <RowShirt kit={kit.getKit(player.role, player.club)} className={styles.shirt} />
       <span className={styles.texts}>
         <span className={styles.name}>{player.pname}</span>
@@ -93,7 +93,7 @@ function slotRows({ slots, selected, players, onPick }: CandidateListProps) {
 const overscanPx = 150;
 
 /** The most rows a window of the given height can draw: the shortest rows, one cut at each end. */
-const rowsInWindow = (height: number) => Math.ceil(height / (rowHeight([]) + rowGap)) + 2;
+const rowsInWindow = (height: number) => Math.ceil(height / (rowHeight(0) + rowGap)) + 2;
 
 /**
  * The rows of a list, placed by their known heights; only those near the visible part are
@@ -143,7 +143,7 @@ export function CandidateRows({ players, heading, showPoints, onPick, picked, ma
   let firstTop = 0;
   players.forEach((player, index) => {
     const marks = marksOf(player);
-    const height = rowHeight(marks);
+    const height = rowHeight(marks.length);
     if (top + height >= from && top <= to) {
       if (drawn.length === 0) firstTop = top;
       const pick = canPick && !canPick(player) ? undefined : onPick;
