@@ -26,7 +26,7 @@ export async function timeKey(page, key) {
             setTimeout(() => {
               const ms = performance.now() - start;
               // A row is a button with its shirt picture first and the name first beside it; hidden lists do not count.
-              const names = [...document.querySelectorAll('button > [style*="background-image"] + * > :first-child')].filter((el) => el.checkVisibility({ visibilityProperty: true })).map((el) => el.textContent);
+              const names = [...document.querySelectorAll('button > [class*="row-shirt-"] + * > :first-child')].filter((el) => el.checkVisibility({ visibilityProperty: true })).map((el) => el.textContent);
               resolve({ ms, names });
             }, 0),
           ),

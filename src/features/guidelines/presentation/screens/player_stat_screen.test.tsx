@@ -26,7 +26,7 @@ const rows = [
   row('Odd Role', 'Winger', 30),
 ];
 
-const shownNames = () => screen.queryAllByRole('button').filter((b) => b.querySelector('[style*="images/"]')).map((b) => b.children[1].children[0].textContent);
+const shownNames = () => screen.queryAllByRole('button').filter((b) => b.querySelector('[class*="row-shirt-"]')).map((b) => b.children[1].children[0].textContent);
 const chooseIn = async (box: string, entry: string) => {
   fireEvent.mouseDown(await screen.findByRole('combobox', { name: box }));
   fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: entry }));

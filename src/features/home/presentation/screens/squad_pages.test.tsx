@@ -64,7 +64,7 @@ function openPitch(prepare?: (selected: SelectedPlayersProvider) => void) {
 const rowNames = () =>
   screen
     .getAllByRole('button')
-    .filter((b) => b.closest('[inert]') === null && b.querySelector('[style*="images/kits/"]') && !b.closest('[role="group"]'))
+    .filter((b) => b.closest('[inert]') === null && b.querySelector('[class*="row-shirt-"]') && !b.closest('[role="group"]'))
     .map((b) => b.querySelector('span span')!.textContent);
 const openSlot = (name: string, i = 0) => act(async () => fireEvent.click(screen.getAllByRole('button', { name })[i]));
 
