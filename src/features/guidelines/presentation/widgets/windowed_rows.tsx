@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useRecycledSlots } from '@/features/common_widgets/recycled_slots';
+import { hiddenSlotClass, SlotWindow } from '@/features/common_widgets/slot_window';
 import styles from './windowed_rows.module.css';
 
 /** Rows drawn beyond the visible ones on each side, so that a fast scroll shows no gap. */
@@ -54,17 +55,13 @@ export function WindowedRows<T>({ items, rowHeight, renderRow }: WindowedRowsPro
   const drawn = items.slice(range.start, range.end).map((item, i) => ({ index: range.start + i, item }));
   const slots = useRecycledSlots(drawn, range.slots);
   return (
-    // Clipped: kept rows below the end of a shorter list add no room to scroll.
-    <div ref={box} style={{ position: 'relative', height: items.length * rowHeight, overflow: 'hidden', contain: 'strict', ['--windowed-row-height' as string]: `${rowHeight}px` }}>
-      {/* The drawn rows stack from the first one's place; only a scroll moves them. */}
-      <div className={styles.window} style={{ top: range.start * rowHeight }}>
-        {slots.map(({ key, item, hidden }) => (
-          // The row itself is memoised by its caller, so a place whose row stays is not redrawn.
-          <div key={key} className={hidden ? `${styles.slot} ${styles.hidden}` : styles.slot}>
-            {renderRow(item)}
-          </div>
-        ))}
-      </div>
-    </div>
+    <SlotWindow boxRef={box} height={items.length * rowHeight} top={range.start * rowHeight} look={{ ['--windowed-row-height' as string]: `${rowHeight}px` }}>
+      {slots.map(({ key, item, hidden }) => (
+        // The row itself is memoised by its caller, so a place whose row stays is not redrawn.
+        <div key={key} className={hidden ? `${styles.slot} ${hiddenSlotClass}` : styles.slot}>
+          {renderRow(item)}
+        </div>
+      ))}
+    </SlotWindow>
   );
 }

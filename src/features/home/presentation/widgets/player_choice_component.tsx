@@ -5,6 +5,7 @@ import { Kit } from '@/core/services/assign_kit';
 import type { EntityPlayer } from '@/features/team/data/models/entity_player';
 import { useRecycledSlots } from '@/features/common_widgets/recycled_slots';
 import { RowShirt } from '@/features/common_widgets/row_shirt';
+import { hiddenSlotClass, SlotWindow } from '@/features/common_widgets/slot_window';
 import type { SquadSlot } from '@/features/team/presentation/providers/squad_slots';
 import styles from './candidate_rows.module.css';
 
@@ -33,12 +34,11 @@ const rowHeight = (markCount: number) => Math.max(50, 36 + 16 * markCount) + 16;
 /** A row's height class by its number of marks; the lists give two at most. */
 const heightClasses = [styles.noMark, styles.oneMark, styles.twoMarks];
 
-// The rows' colours, heights and gap for their class rules.
+// The rows' colours and heights for their class rules.
 const rowLook = {
   '--candidate-background': css(withOpacity(primaryColor, 0.04)),
   '--candidate-picked-background': css(withOpacity(primaryColor, 0.5)),
   '--candidate-mark': markColor,
-  '--candidate-gap': `${rowGap}px`,
   ...Object.fromEntries(heightClasses.map((_, markCount) => [`--candidate-height-${markCount}`, `${rowHeight(markCount)}px`])),
 } as CSSProperties;
 
@@ -56,7 +56,7 @@ interface CandidateRowProps {
 // No inline style (but for a height no class gives): a row whose player changes is restyled from the cached class rules alone.
 const CandidateRow = memo(function CandidateRow({ player, marks, inSelection, showPoints, onPick, hidden = false }: CandidateRowProps) {
   const heightClass = heightClasses[marks.length];
-  const className = [styles.row, heightClass, inSelection && styles.picked, hidden && styles.hidden].filter(Boolean).join(' ');
+  const className = [styles.row, heightClass, inSelection && styles.picked, hidden && hiddenSlotClass].filter(Boolean).join(' ');
   return (
     // No label of its own: a row is named by the text it shows, each part a block so that the parts stay apart in the name.
     <button type="button" disabled={!onPick} onClick={() => onPick?.(player)} className={className} style={heightClass ? undefined : { height: rowHeight(marks.length) }}>
@@ -155,15 +155,11 @@ export function CandidateRows({ players, heading, showPoints, onPick, picked, ma
   return (
     <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px', ...rowLook }}>
       {heading}
-      {/* Clipped: kept rows below the end of a shorter list add no room to scroll. */}
-      <div style={{ position: 'relative', height: top, overflow: 'hidden', contain: 'strict' }}>
-        {/* The drawn rows stack from the first one's place; only a scroll moves them. */}
-        <div className={styles.window} style={{ top: firstTop }}>
-          {slots.map(({ key, item, hidden }) => (
-            <CandidateRow key={key} {...item} hidden={hidden} />
-          ))}
-        </div>
-      </div>
+      <SlotWindow height={top} top={firstTop} gap={rowGap}>
+        {slots.map(({ key, item, hidden }) => (
+          <CandidateRow key={key} {...item} hidden={hidden} />
+        ))}
+      </SlotWindow>
     </div>
   );
 }
