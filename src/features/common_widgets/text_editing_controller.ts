@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ChangeNotifier } from '@/core/notifier/change_notifier';
 
 /**
@@ -34,18 +34,28 @@ export function useTextEditingController(initialText = ''): TextEditingControlle
   return controller;
 }
 
+const textOf = (controller: TextEditingController) => controller.text;
+const hasText = (controller: TextEditingController) => controller.text !== '';
+
 /** The controller's current text; the view redraws whenever it changes. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
+  return useControllerValue(controller, textOf);
 }
 
 /** Whether the controller holds any text; the view redraws only when that flips, not on every edit. */
 export function useControllerHasText(controller: TextEditingController): boolean {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text !== '',
-  );
+  return useControllerValue(controller, hasText);
+}
+
+// Followed from a layout effect rather than an external store: a store leaves a passive effect on
+// every edit, whose flush React then schedules as a task of its own after the frame.
+function useControllerValue<T>(controller: TextEditingController, select: (controller: TextEditingController) => T): T {
+  const [value, setValue] = useState(() => select(controller));
+  useLayoutEffect(() => {
+    const update = () => setValue(select(controller));
+    // An edit made after this view rendered and before it listened still counts.
+    update();
+    return controller.addListener(update);
+  }, [controller, select]);
+  return value;
 }
