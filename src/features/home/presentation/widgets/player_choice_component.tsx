@@ -64,11 +64,8 @@ const CandidateRow = memo(function CandidateRow({ player, marks, inSelection, sh
       <span className={styles.texts}>
         <span className={styles.name}>{player.pname}</span>
         <span>{player.role}</span>
-        {marks.map((mark) => (
-          <span key={mark} className={styles.mark}>
-            {mark}
-          </span>
-        ))}
+        {/* One line per mark in one element that stays: a row whose marks change adds or removes nothing. */}
+        <span className={styles.marks}>{marks.join('\n')}</span>
       </span>
       {showPoints && <span className={styles.points}>{formatJsonNumber(player.fantasyPoint)}</span>}
       <span className={styles.price}>{player.rating}</span>
