@@ -101,6 +101,13 @@ describe('the player picker', () => {
     expect(screen.getByText('(100.0 ZC)')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(rowNames()).toEqual(['Abel Kassa']);
+    // After a clear, the same text and then another each show their own results.
+    const search = screen.getByRole('textbox', { name: 'Search All Players' });
+    fireEvent.change(search, { target: { value: 'kassa' } });
+    expect(rowNames()).toEqual(['Abel Kassa', 'Dawit KASSAHUN']);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.change(search, { target: { value: 'holm' } });
+    expect(rowNames()).toEqual(['Nico Holm']);
   });
 
   it('refuses a player over the credit with the rule text and leaves the build as it was', async () => {
