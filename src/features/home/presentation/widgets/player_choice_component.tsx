@@ -150,9 +150,9 @@ export function CandidateRows({ players, heading, showPoints, onPick, picked, ma
   });
   const slots = useRecycledSlots(drawn, rowsInWindow(to - from));
   return (
-    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px', ...rowLook }}>
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
       {heading}
-      <SlotWindow height={top} top={firstTop} gap={rowGap}>
+      <SlotWindow height={top} top={firstTop} gap={rowGap} look={rowLook}>
         {slots.map(({ key, item, hidden }) => (
           <CandidateRow key={key} {...item} hidden={hidden} />
         ))}
