@@ -37,8 +37,12 @@ const stemsBy = {
   name: new Map(clubKits.map((row) => [row.name, row.stem])),
 };
 
+const pictureOf = (keeper: boolean, stem: string) => (keeper ? `images/kits/gp_${stem}.webp` : `images/kits/${stem}.webp`);
+
 /** The shirt picture of a position and a club found by one of the table's columns. */
 export function kitPath(position: string, club: string, column: 'code' | 'name'): string {
-  const stem = stemsBy[column].get(club) ?? plainKitStem;
-  return position === 'Goalkeeper' ? `images/kits/gp_${stem}.webp` : `images/kits/${stem}.webp`;
+  return pictureOf(position === 'Goalkeeper', stemsBy[column].get(club) ?? plainKitStem);
 }
+
+/** Every shirt picture `kitPath` can give. */
+export const allKitPaths: readonly string[] = [...clubKits.map((row) => row.stem), plainKitStem].flatMap((stem) => [pictureOf(false, stem), pictureOf(true, stem)]);

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Kit } from './assign_kit';
-import { clubKits } from './club_kits';
+import { allKitPaths, clubKits } from './club_kits';
 import { StatKit } from './stat_kit';
 
 describe('Kit.getKit and StatKit.getStatKit', () => {
@@ -35,7 +35,7 @@ describe('Kit.getKit and StatKit.getStatKit', () => {
     const positions = ['Goalkeeper', 'Defender'];
     const paths = new Set([...clubKits.map((row) => row.code), 'XYZ'].flatMap((code) => positions.map((p) => kit.getKit(p, code))));
     for (const row of clubKits) for (const p of positions) paths.add(statKit.getStatKit(p, row.name));
-    expect(paths.size).toBe(42);
+    expect([...paths].sort()).toEqual([...allKitPaths].sort());
     for (const path of paths) expect(existsSync(`public/${path}`), path).toBe(true);
   });
 });

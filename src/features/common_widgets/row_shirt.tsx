@@ -1,20 +1,25 @@
-/** The class of each shirt picture, made once per picture into one style sheet of their own. */
+import { allKitPaths } from '@/core/services/club_kits';
+
+/** The class of each shirt picture, in one style sheet of their own. */
 const shirtClasses = new Map<string, string>();
 let shirtSheet: CSSStyleSheet | null = null;
 
-function shirtClass(kit: string): string {
-  let name = shirtClasses.get(kit);
-  if (name === undefined) {
-    name = `row-shirt-${shirtClasses.size}`;
-    if (shirtSheet === null) {
-      const element = document.createElement('style');
-      document.head.append(element);
-      shirtSheet = element.sheet!;
-    }
-    shirtSheet.insertRule(`.${name} { background-image: url("${kit}") }`, shirtSheet.cssRules.length);
-    shirtClasses.set(kit, name);
-  }
+function addShirtClass(kit: string): string {
+  const name = `row-shirt-${shirtClasses.size}`;
+  shirtSheet!.insertRule(`.${name} { background-image: url("${kit}") }`, shirtSheet!.cssRules.length);
+  shirtClasses.set(kit, name);
   return name;
+}
+
+function shirtClass(kit: string): string {
+  if (shirtSheet === null) {
+    const element = document.createElement('style');
+    document.head.append(element);
+    shirtSheet = element.sheet!;
+    // Every known shirt at once, with the first list drawn: a rule added while typing would restyle the whole page.
+    allKitPaths.forEach(addShirtClass);
+  }
+  return shirtClasses.get(kit) ?? addShirtClass(kit);
 }
 
 /**
