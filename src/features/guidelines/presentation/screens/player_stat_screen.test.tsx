@@ -60,8 +60,12 @@ describe('the player statistics page', { timeout: 20_000 }, () => {
 
     fireEvent.change(screen.getByRole('textbox', { name: 'Search All Players' }), { target: { value: 'O' } });
     expect(shownNames()).toEqual(['Abel Low', 'Kofi Mid', 'Odd Role']);
+    // The skipped filters are out of reach too, until the search is cleared.
+    expect(screen.queryByRole('combobox', { name: 'Filter by club' })).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(shownNames()).toEqual(['Abel Low']);
+    expect(screen.getByRole('combobox', { name: 'Filter by club' })).toHaveTextContent('Chelsea');
 
     await chooseIn('Game Weeks', 'Game Week 4');
     await waitFor(() => expect(shownNames()).toEqual(['Other Keeper']));

@@ -138,8 +138,9 @@ export function PlayerStatScreen() {
         {searchBar}
         <div style={{ height: 12 }} />
         <SearchResults search={search} players={loaded} onTap={openSheet} />
-        {/* Hidden, not removed, while a search shows: coming back keeps the boxes and the tab as they were. */}
-        <div style={{ display: searching ? 'none' : 'block' }}>
+        {/* Skipped, not removed, while a search shows: the boxes and the tab keep their layout, so neither the
+            first letter nor a clear makes the tab bar measure itself anew. */}
+        <div style={{ contentVisibility: searching ? 'hidden' : 'visible' }} aria-hidden={searching || undefined}>
           <StatFilters
             weeks={weeks}
             selectedWeek={selectedWeek}
