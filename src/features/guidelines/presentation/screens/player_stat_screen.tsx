@@ -5,6 +5,7 @@ import { nameSearch } from '@/core/text/name_search';
 import { useTexts } from '@/l10n/use_texts';
 import { BackgroundPage } from '@/features/common_widgets/background_page';
 import { errorImageFor, errorView } from '@/features/common_widgets/error_view';
+import { KeptHidden } from '@/features/common_widgets/kept_hidden';
 import { PagePanel } from '@/features/common_widgets/page_panel';
 import { SearchBarWidget } from '@/features/common_widgets/search_bar_widget';
 import { magnifyingGlassSvg } from '@/features/common_widgets/svg_icons';
@@ -138,9 +139,8 @@ export function PlayerStatScreen() {
         {searchBar}
         <div style={{ height: 12 }} />
         <SearchResults search={search} players={loaded} onTap={openSheet} />
-        {/* Skipped, not removed, while a search shows: the boxes and the tab keep their layout, so neither the
-            first letter nor a clear makes the tab bar measure itself anew. */}
-        <div style={{ contentVisibility: searching ? 'hidden' : 'visible' }} aria-hidden={searching || undefined}>
+        {/* Kept while a search shows: the tab bar keeps its size, so neither the first letter nor a clear makes it measure itself anew. */}
+        <KeptHidden hidden={searching}>
           <StatFilters
             weeks={weeks}
             selectedWeek={selectedWeek}
@@ -152,7 +152,7 @@ export function PlayerStatScreen() {
             onTab={setSelectedTab}
           />
           {!searching && playerStatList(tabRows, openSheet)}
-        </div>
+        </KeptHidden>
       </>
     );
 

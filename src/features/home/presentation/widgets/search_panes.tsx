@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { KeptHidden } from '@/features/common_widgets/kept_hidden';
 
 const pane = (shown: boolean): CSSProperties => ({
   position: 'absolute',
@@ -7,18 +8,7 @@ const pane = (shown: boolean): CSSProperties => ({
   flexDirection: 'column',
   // The shown pane lies over the idle one and takes every tap.
   zIndex: shown ? 1 : 0,
-  // Hidden, the pane keeps its boxes: showing it again redraws it without building its layout anew.
-  // Only properties that its contents do not inherit change, so switching restyles the pane alone.
-  ...(!shown && { contentVisibility: 'hidden' }),
 });
-
-function Pane({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return (
-    <div style={pane(shown)} aria-hidden={shown ? undefined : true}>
-      {children}
-    </div>
-  );
-}
 
 /**
  * The two panes under a search field, one over the other: the browsing one (filters and the list)
@@ -28,8 +18,12 @@ export function SearchPanes({ searching, browse, results }: { searching: boolean
   return (
     // Isolated, so the panes' order stays among themselves and nothing they hold covers a sheet.
     <div style={{ position: 'relative', flex: 1, minHeight: 0, isolation: 'isolate' }}>
-      <Pane shown={!searching}>{browse}</Pane>
-      <Pane shown={searching}>{results}</Pane>
+      <KeptHidden hidden={searching} style={pane(!searching)}>
+        {browse}
+      </KeptHidden>
+      <KeptHidden hidden={!searching} style={pane(searching)}>
+        {results}
+      </KeptHidden>
     </div>
   );
 }
