@@ -106,7 +106,9 @@ export function FilledField({
         borderRadius: '7px',
         paddingLeft: 0,
         paddingRight: 0,
-        '& .MuiOutlinedInput-input': { padding: '15px 10px' },
+        // Without a form control around the field, the input's autofill-watching animation tells no one;
+        // it only makes every restyle of the input, one per keystroke, work out its animations again.
+        '& .MuiOutlinedInput-input': { padding: '15px 10px', animationName: 'none' },
         '& .MuiOutlinedInput-input::placeholder': { color: hintColor, opacity: 1, fontSize: 14 },
         // The outline lies over the fill already, so the fill colour itself is drawn as no outline.
         '& .MuiOutlinedInput-notchedOutline': { borderColor: alwaysOutlined ? primary : 'transparent' },
