@@ -132,6 +132,20 @@ describe('SearchBarWidget', () => {
     expect(clearButton()).toBeNull();
   });
 
+  it('sends nothing anywhere on Enter and keeps the text', async () => {
+    const { input, controller } = renderSearch();
+    const prevented: boolean[] = [];
+    const onSubmit = (event: Event) => prevented.push(event.defaultPrevented);
+    document.addEventListener('submit', onSubmit);
+    try {
+      await userEvent.type(input, 'sal{Enter}');
+    } finally {
+      document.removeEventListener('submit', onSubmit);
+    }
+    expect(prevented).toEqual([true]);
+    expect(controller.text).toBe('sal');
+  });
+
   it('shows no close icon for text the caller set in code', () => {
     const { controller } = renderSearch('preset');
     act(() => {

@@ -26,25 +26,29 @@ export function SearchBarWidget({ controller, hint, icon, onChanged, onClear }: 
   // The icon follows the typing on its own, so that a keystroke does not redraw the field.
   const showClose = useRef<(shown: boolean) => void>(() => undefined);
   return (
-    <FilledField
-      controller={controller}
-      hint={hint}
-      alwaysOutlined
-      onChanged={() => {
-        onChanged();
-        showClose.current(controller.text !== '');
-      }}
-      start={<SvgTextIcon svg={icon} size={24} color={primary} style={{ marginLeft: 20 }} />}
-      end={
-        <CloseIcon
-          show={showClose}
-          onClear={() => {
-            onClear();
-            showClose.current(false);
-          }}
-        />
-      }
-    />
+    // A form of its own: after each edit the browser's autofill looks over the field's form, where a
+    // field outside any form has it look over every such field of the page. Enter submits nothing.
+    <form role="search" onSubmit={(event) => event.preventDefault()}>
+      <FilledField
+        controller={controller}
+        hint={hint}
+        alwaysOutlined
+        onChanged={() => {
+          onChanged();
+          showClose.current(controller.text !== '');
+        }}
+        start={<SvgTextIcon svg={icon} size={24} color={primary} style={{ marginLeft: 20 }} />}
+        end={
+          <CloseIcon
+            show={showClose}
+            onClear={() => {
+              onClear();
+              showClose.current(false);
+            }}
+          />
+        }
+      />
+    </form>
   );
 }
 
